@@ -1,0 +1,58 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { STANDIN_URL } from './ports';
+
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: string;
+  json?: unknown;
+  malformed?: boolean;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: any;
+  hasToken: boolean;
+  userId: number | null;
+}
+
+/** The stand-in's control path: faults on demand and the log of what the app sent. */
+export const standin = {
+  async reset(): Promise<void> {
+    await fetch(`${STANDIN_URL}/__control/reset`, { method: 'POST' });
+  },
+  async fault(fault: Fault): Promise<void> {
+    const res = await fetch(`${STANDIN_URL}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    expect(res.ok).toBe(true);
+  },
+  async requests(): Promise<LoggedRequest[]> {
+    return (await fetch(`${STANDIN_URL}/__control/requests`)).json();
+  },
+};
+
+/** Saves a phone-sized picture of the screen for a person to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+export const test = base.extend<{ fresh: undefined }>({
+  fresh: [
+    async ({ page }, use) => {
+      await standin.reset();
+      await use(undefined);
+      void page;
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,50 @@
+import { defineConfig } from '@playwright/test';
+import { APP_PORT, APP_URL, STANDIN_PORT, STANDIN_URL } from './e2e/ports';
+
+// The test runner finds Chromium (scripts/find-chromium.mjs) and passes it in CHROMIUM_PATH.
+const executablePath = process.env.CHROMIUM_PATH;
+
+export default defineConfig({
+  testDir: 'e2e',
+  // One stand-in serves every test and its faults are global, so the tests take turns.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  use: {
+    baseURL: APP_URL,
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+    timezoneId: 'Asia/Jakarta',
+    locale: 'id-ID',
+    trace: 'off',
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx standin/main.ts',
+      env: { STANDIN_PORT: String(STANDIN_PORT) },
+      url: `${STANDIN_URL}/__control/requests`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx vite preview --port ${APP_PORT} --strictPort`,
+      url: APP_URL,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

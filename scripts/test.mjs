@@ -1,0 +1,76 @@
+// The one check of everything: lint, types, unit tests, a production build, browser tests.
+// Ends with one line "N passed, N failed" over the unit and the browser tests together.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium } from './find-chromium.mjs';
+
+const STANDIN_PORT = process.env.E2E_STANDIN_PORT ?? '8791';
+const standinUrl = `http://127.0.0.1:${STANDIN_PORT}`;
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(title, cmd, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) {
+    console.log(`--- ${title} failed`);
+    broken = true;
+  }
+  return r.status === 0;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+run('lint (biome)', 'npx', ['biome', 'ci', '.']);
+run('types (tsc)', 'npx', ['tsc', '--noEmit', '-p', '.']);
+
+run('unit tests (vitest)', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/vitest.json',
+]);
+const unit = readJson('test-results/vitest.json');
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+}
+
+const built = run('production build (vite)', 'npx', ['vite', 'build'], {
+  VITE_WEB_BASE_URL: standinUrl,
+  VITE_TILE_BASE_URL: `${standinUrl}/tiles`,
+});
+
+let chromium = null;
+try {
+  chromium = findChromium();
+} catch (e) {
+  console.log(e.message);
+  broken = true;
+}
+
+if (built && chromium) {
+  run('browser tests (playwright)', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+  const e2e = readJson('test-results/playwright.json');
+  if (e2e) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  } else if (existsSync('e2e')) {
+    broken = true;
+  }
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);

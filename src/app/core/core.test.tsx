@@ -1,0 +1,152 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Controller } from './Controller';
+import { Get } from './Get';
+import { useController } from './hooks';
+import { Nav } from './Nav';
+import { NavHost } from './NavHost';
+
+const log: string[] = [];
+
+class CounterController extends Controller {
+  static built = 0;
+  readonly serial = ++CounterController.built;
+  override onInit() {
+    log.push(`init ${this.serial}`);
+  }
+  override onClose() {
+    log.push(`close ${this.serial}`);
+  }
+}
+
+class Shared extends Controller {
+  constructor(readonly label: string) {
+    super();
+  }
+}
+
+function CounterScreen() {
+  const c = useController(CounterController);
+  return <p>counter {c.serial}</p>;
+}
+
+beforeEach(() => {
+  log.length = 0;
+  CounterController.built = 0;
+  Nav.setRoutes([
+    ['/a', () => <p>screen a</p>],
+    ['/counter', () => <CounterScreen />],
+  ]);
+});
+
+afterEach(() => {
+  Nav.reset();
+  Get.reset();
+});
+
+describe('Get', () => {
+  it('keeps the first object of a class and hands it to later registrations', () => {
+    const first = Get.put(new Shared('start-up'), { permanent: true });
+    const second = Get.put(new Shared('screen'));
+    expect(second).toBe(first);
+    expect(Get.find(Shared).label).toBe('start-up');
+  });
+
+  it('runs onInit only on the first registration and onClose on delete', () => {
+    Get.put(new CounterController(), { scope: null });
+    Get.put(new CounterController(), { scope: null });
+    expect(log).toEqual(['init 1']);
+    expect(Get.delete(CounterController)).toBe(true);
+    expect(log).toEqual(['init 1', 'close 1']);
+    expect(() => Get.find(CounterController)).toThrow(/not found/);
+  });
+
+  it('never releases a permanent object with its route', () => {
+    Nav.offAllNamed('/a');
+    Get.put(new Shared('app'), { permanent: true });
+    Nav.offAllNamed('/a');
+    expect(Get.isRegistered(Shared)).toBe(true);
+  });
+
+  it('awaits the builder of putAsync before anyone can find the object', async () => {
+    const pending = Get.putAsync(async () => {
+      expect(Get.isRegistered(Shared)).toBe(false);
+      return new Shared('built');
+    });
+    expect((await pending).label).toBe('built');
+    expect(Get.find(Shared).label).toBe('built');
+  });
+});
+
+describe('route scopes', () => {
+  it('releases the controller with its route and builds a fresh one when the screen opens again', async () => {
+    render(
+      <StrictMode>
+        <NavHost />
+      </StrictMode>,
+    );
+    act(() => Nav.offAllNamed('/a'));
+    act(() => void Nav.toNamed('/counter'));
+    expect(await screen.findByText('counter 1')).toBeVisible();
+    act(() => Nav.back());
+    expect(log).toEqual(['init 1', 'close 1']);
+    act(() => void Nav.toNamed('/counter'));
+    expect(await screen.findByText('counter 2')).toBeVisible();
+    // StrictMode renders twice; still one controller and one start per opening.
+    expect(log).toEqual(['init 1', 'close 1', 'init 2']);
+  });
+
+  it('releases every entry when the whole stack is replaced', async () => {
+    render(<NavHost />);
+    act(() => Nav.offAllNamed('/counter'));
+    await screen.findByText('counter 1');
+    act(() => Nav.offAllNamed('/a'));
+    expect(log).toEqual(['init 1', 'close 1']);
+    expect(Get.isRegistered(CounterController)).toBe(false);
+  });
+
+  it('keeps a covered screen mounted but hidden', async () => {
+    render(<NavHost />);
+    act(() => Nav.offAllNamed('/counter'));
+    await screen.findByText('counter 1');
+    act(() => void Nav.toNamed('/a'));
+    await screen.findByText('screen a');
+    expect(screen.getByText('counter 1')).not.toBeVisible();
+    expect(log).toEqual(['init 1']);
+  });
+});
+
+describe('Nav', () => {
+  it('resolves a pushed screen with the result given to back', async () => {
+    Nav.offAllNamed('/a');
+    const result = Nav.to<string>(() => <p>picker</p>);
+    expect(Nav.stack).toHaveLength(2);
+    Nav.back('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(Nav.stack).toHaveLength(1);
+  });
+
+  it('closes an open overlay before popping the route, and leaves the app at the root', () => {
+    let exited = 0;
+    Nav.onExit = () => exited++;
+    Nav.offAllNamed('/a');
+    void Nav.toNamed('/counter');
+    const closed: unknown[] = [];
+    Nav.pushOverlay((r) => closed.push(r ?? 'closed'));
+    Nav.systemBack();
+    expect(closed).toEqual(['closed']);
+    expect(Nav.stack).toHaveLength(2);
+    Nav.systemBack();
+    expect(Nav.stack).toHaveLength(1);
+    Nav.systemBack();
+    expect(Nav.stack).toHaveLength(1);
+    expect(exited).toBe(1);
+  });
+
+  it('ignores a route name outside the table', async () => {
+    Nav.offAllNamed('/a');
+    await expect(Nav.toNamed('/nowhere')).resolves.toBeUndefined();
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/a']);
+  });
+});

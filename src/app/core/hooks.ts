@@ -1,0 +1,44 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { Get } from './Get';
+import type { StackEntry } from './Nav';
+import { Nav } from './Nav';
+
+/** The stack entry a screen belongs to; what the screen registers is released with it. */
+export const EntryContext = createContext<StackEntry | null>(null);
+
+export function useEntry(): StackEntry | null {
+  return useContext(EntryContext);
+}
+
+// biome-ignore lint/complexity/noBannedTypes: any class serves as a locator key
+type AnyClass<T> = Function & { prototype: T };
+
+/**
+ * Register-if-absent in the calling screen's route scope. The lookup happens before the factory
+ * runs, so a second render (StrictMode included) never builds a second controller.
+ */
+export function useController<T extends object>(cls: new () => T): T;
+export function useController<T extends object>(cls: AnyClass<T>, factory: () => T): T;
+export function useController<T extends object>(cls: AnyClass<T>, factory?: () => T): T {
+  const entry = useContext(EntryContext);
+  const ref = useRef<T | null>(null);
+  if (ref.current === null) {
+    ref.current = Get.isRegistered(cls)
+      ? Get.find(cls)
+      : Get.put(factory ? factory() : new (cls as unknown as new () => T)(), { scope: entry?.id ?? null });
+  }
+  return ref.current as T;
+}
+
+/**
+ * While `open`, the system back (and `Nav.back`) closes this sheet or dialog instead of the route.
+ * `close` must hide it; it receives the result passed to `Nav.back`.
+ */
+export function useBackHandler(open: boolean, close: (result?: unknown) => void): void {
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(() => {
+    if (!open) return;
+    return Nav.pushOverlay((result) => closeRef.current(result));
+  }, [open]);
+}

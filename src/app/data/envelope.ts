@@ -1,0 +1,40 @@
+import { asList, asObject, type JsonObject, requiredBool, requiredInt } from './readers';
+
+/**
+ * The envelope every answer comes in: "success", "data" and, on failure, "message".
+ * Callers read "success" either leniently (only true counts) or strictly (anything but a boolean
+ * is itself a failure of the call).
+ */
+
+/** Only the boolean true is success; an answer that is not even an object is a failure too. */
+export function isSuccessLenient(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && (body as JsonObject).success === true;
+}
+
+/** "success" must be a boolean; an answer that is not an object, or lacks it, throws. */
+export function isSuccessStrict(body: unknown): boolean {
+  return requiredBool(asObject(body, 'answer'), 'success');
+}
+
+/** The service's "message", when it is a text. */
+export function messageOf(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const m = (body as JsonObject).message;
+  return typeof m === 'string' ? m : null;
+}
+
+export interface Page {
+  items: unknown[];
+  currentPage: number;
+  lastPage: number;
+}
+
+/** "data" holding "data" (this page's records), "current_page" and "last_page". */
+export function readPage(body: unknown): Page {
+  const data = asObject(asObject(body, 'answer').data, '"data"');
+  return {
+    items: asList(data.data, '"data"."data"'),
+    currentPage: requiredInt(data, 'current_page'),
+    lastPage: requiredInt(data, 'last_page'),
+  };
+}

@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { memoryStore } from '../platform/keyValueStore';
+import { AppPrefs } from './AppPrefs';
+import { effectiveCompanyId } from './companyId';
+
+afterEach(() => AppPrefs._reset());
+
+describe('AppPrefs', () => {
+  it('fails before init, then reads what the store held at start', async () => {
+    expect(() => AppPrefs.getToken()).toThrow(/not been initialized/);
+    await AppPrefs.init(memoryStore({ userName: 'Budi', comid: '7' }), null);
+    expect(AppPrefs.getUserName()).toBe('Budi');
+    expect(AppPrefs.getComId()).toBe('7');
+    expect(AppPrefs.getToken()).toBeNull();
+  });
+
+  it('writes through, so the values survive a restart', async () => {
+    const store = memoryStore();
+    await AppPrefs.init(store, null);
+    await AppPrefs.setUserId('42');
+    AppPrefs._reset();
+    await AppPrefs.init(store, null);
+    expect(AppPrefs.getUserId()).toBe('42');
+  });
+
+  it('keeps the token in the secure store only, and clearAll empties both and the push topic', async () => {
+    const general = memoryStore({ topic: 'vorn_bos_7' });
+    const secret = memoryStore();
+    await AppPrefs.init(general, secret);
+    await AppPrefs.setToken('t0k3n');
+    await AppPrefs.setComId('7');
+    expect(await secret.get('token')).toBe('t0k3n');
+    expect(await general.get('token')).toBeNull();
+    expect(AppPrefs.getToken()).toBe('t0k3n');
+
+    await AppPrefs.clearAll();
+    expect(AppPrefs.getToken()).toBeNull();
+    expect(AppPrefs.getComId()).toBeNull();
+    expect(await general.readAll()).toEqual(new Map());
+    expect(await secret.readAll()).toEqual(new Map());
+  });
+
+  it('starts signed out when the store cannot be read', async () => {
+    const broken = { ...memoryStore(), readAll: () => Promise.reject(new Error('disk gone')) };
+    await AppPrefs.init(broken, null);
+    expect(AppPrefs.getToken()).toBeNull();
+  });
+});
+
+describe('effectiveCompanyId', () => {
+  it.each([
+    [{}, 0],
+    [{ comid: '12' }, 12],
+    [{ comid: '12', monComId: '30' }, 12],
+    [{ comid: '12', monComId: '30', isUserArea: '0' }, 12],
+    [{ comid: '12', monComId: '30', isUserArea: 'null' }, 12],
+    [{ comid: '12', monComId: '30', isUserArea: '1' }, 30],
+    [{ comid: '12', isUserArea: '1' }, 0],
+  ])('%o gives %i', async (stored, expected) => {
+    await AppPrefs.init(memoryStore(stored as Record<string, string>), null);
+    expect(effectiveCompanyId()).toBe(expected);
+  });
+
+  it.each(['null', '12abc', '', '1.5', ' 7'])('fails for the stored text %j', async (comid) => {
+    await AppPrefs.init(memoryStore({ comid }), null);
+    expect(() => effectiveCompanyId()).toThrow(/Invalid radix-10 number/);
+  });
+
+  it('follows a company picked a moment ago', async () => {
+    await AppPrefs.init(memoryStore({ comid: '12', isUserArea: '1', monComId: '30' }), null);
+    await AppPrefs.setMonComId('31');
+    expect(effectiveCompanyId()).toBe(31);
+  });
+});

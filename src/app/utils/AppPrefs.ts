@@ -1,0 +1,91 @@
+import { type KeyValueStore, openSecretStore, preferencesStore } from '../platform/keyValueStore';
+
+const SECRET_KEYS = new Set(['token']);
+
+interface Stores {
+  general: KeyValueStore;
+  secret: KeyValueStore | null;
+  /** The in-memory copy the getters read. */
+  copy: Map<string, string>;
+}
+
+/**
+ * The session store: the signed-in state kept between runs. Getters read an in-memory copy loaded
+ * by `init`; setters update it at once and complete when the platform store has the value.
+ * The token lives in the secure store where the platform has one, and is never printed.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: the session store is one static holder, called as AppPrefs.getToken()
+export class AppPrefs {
+  private static _prefs: Stores | null = null;
+
+  static async init(general: KeyValueStore = preferencesStore, secret?: KeyValueStore | null): Promise<void> {
+    const copy = new Map<string, string>();
+    let secretStore: KeyValueStore | null = null;
+    try {
+      secretStore = secret !== undefined ? secret : await openSecretStore();
+      for (const [k, v] of await general.readAll()) if (!SECRET_KEYS.has(k) || !secretStore) copy.set(k, v);
+      if (secretStore)
+        for (const [k, v] of await secretStore.readAll()) if (SECRET_KEYS.has(k)) copy.set(k, v);
+    } catch (e) {
+      // An unreadable store must not keep the app from starting: carry on signed out.
+      console.log(`Session store could not be read: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    AppPrefs._prefs = { general, secret: secretStore, copy };
+  }
+
+  private static get prefs(): Stores {
+    if (!AppPrefs._prefs) throw new Error("Field '_prefs' has not been initialized.");
+    return AppPrefs._prefs;
+  }
+
+  private static read(key: string): string | null {
+    return AppPrefs.prefs.copy.get(key) ?? null;
+  }
+
+  private static async write(key: string, value: string): Promise<void> {
+    const p = AppPrefs.prefs;
+    p.copy.set(key, value);
+    const store = SECRET_KEYS.has(key) && p.secret ? p.secret : p.general;
+    await store.set(key, value);
+  }
+
+  static getToken = () => AppPrefs.read('token');
+  static getUserName = () => AppPrefs.read('userName');
+  static getUserId = () => AppPrefs.read('userId');
+  static getUserPhoto = () => AppPrefs.read('userPhoto');
+  static getComId = () => AppPrefs.read('comid');
+  static getCompanyName = () => AppPrefs.read('companyName');
+  static getIsPeternakan = () => AppPrefs.read('isPeternakan');
+  static getIsMobileAdmin = () => AppPrefs.read('isMobileAdmin');
+  static getIsUserArea = () => AppPrefs.read('isUserArea');
+  static getMonComId = () => AppPrefs.read('monComId');
+
+  static setToken = (v: string) => AppPrefs.write('token', v);
+  static setUserName = (v: string) => AppPrefs.write('userName', v);
+  static setUserId = (v: string) => AppPrefs.write('userId', v);
+  static setUserPhoto = (v: string) => AppPrefs.write('userPhoto', v);
+  static setComId = (v: string) => AppPrefs.write('comid', v);
+  static setCompanyName = (v: string) => AppPrefs.write('companyName', v);
+  static setIsPeternakan = (v: string) => AppPrefs.write('isPeternakan', v);
+  static setIsMobileAdmin = (v: string) => AppPrefs.write('isMobileAdmin', v);
+  static setIsUserArea = (v: string) => AppPrefs.write('isUserArea', v);
+  static setMonComId = (v: string) => AppPrefs.write('monComId', v);
+
+  /** The raw store, for the push topic kept beside the session ("topic"). */
+  static get store(): KeyValueStore {
+    return AppPrefs.prefs.general;
+  }
+
+  /** Empties everything, the saved push topic and the token included. */
+  static async clearAll(): Promise<void> {
+    const p = AppPrefs.prefs;
+    p.copy.clear();
+    await p.general.clear();
+    if (p.secret) await p.secret.clear();
+  }
+
+  /** Tests only. */
+  static _reset(): void {
+    AppPrefs._prefs = null;
+  }
+}

@@ -1,0 +1,34 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Get } from './app/core/Get';
+import { Nav } from './app/core/Nav';
+import { ApiProvider } from './app/data/ApiProvider';
+import { listenSystemBack } from './app/platform/systemBack';
+import { AppPrefs } from './app/utils/AppPrefs';
+import { MyApp } from './MyApp';
+import { routeTable } from './routes';
+
+/** Start-up: each step is awaited before the next. */
+export async function main(): Promise<void> {
+  // The UI binding: the root element and the navigator's routes exist before any platform call.
+  const root = document.getElementById('root')!;
+  Nav.setRoutes(routeTable);
+
+  // Push set-up (messaging, notification channel) comes here, before the API client.
+
+  await Get.putAsync(() => new ApiProvider().init());
+  await AppPrefs.init();
+
+  // The app-wide HomeController and AuthController are registered here, after the session store.
+
+  Nav.offAllNamed('/splash');
+  listenSystemBack();
+  document.title = 'VORN';
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,32 @@
+import { type ComponentType, lazy } from 'react';
+import type { ScreenBuilder } from './app/core/Nav';
+
+/** Screens load with their route, so start-up fetches only what the first screens need. */
+function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K) {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType<any> }));
+}
+
+const Placeholder = lazyScreen(() => import('./app/views/placeholder/PlaceholderView'), 'PlaceholderView');
+
+const placeholder =
+  (title: string): ScreenBuilder =>
+  () => <Placeholder title={title} />;
+
+/** Every screen of the app is reached through one of these names; none takes arguments. */
+export const routeTable: [string, ScreenBuilder][] = [
+  ['/splash', placeholder('VORN')],
+  ['/login', placeholder('Login')],
+  ['/home', placeholder('VOD Dashboard')],
+  ['/absensi', placeholder('Monitoring Absensi')],
+  ['/patroli', placeholder('Monitoring Patroli')],
+  ['/kandang', placeholder('Monitoring Kandang')],
+  ['/doc', placeholder('Catatan DOC')],
+  ['/broadcast', placeholder('Broadcast')],
+  ['/situasi', placeholder('Laporan Situasi')],
+  ['/tamu', placeholder('Data Tamu')],
+  ['/pengaturan', placeholder('Pengaturan')],
+  ['/notifikasi', placeholder('Notifikasi')],
+  ['/pengaturan/profile', placeholder('Profil')],
+  ['/pengaturan/password', placeholder('Ubah Password')],
+  ['/master', placeholder('Master Data')],
+];
