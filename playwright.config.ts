@@ -12,7 +12,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${process.env.E2E_RESULTS ?? 'test-results'}/playwright.json` }]],
+  outputDir: `${process.env.E2E_RESULTS ?? 'test-results'}/artifacts`,
   use: {
     baseURL: APP_URL,
     viewport: { width: 412, height: 915 },
@@ -41,7 +42,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --port ${APP_PORT} --strictPort --outDir ${process.env.E2E_DIST ?? 'dist'}`,
       url: APP_URL,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -56,3 +56,15 @@ export const test = base.extend<{ fresh: undefined }>({
 });
 
 export { expect };
+
+export const PASSWORD = 'rahasia123';
+
+/** Signs in through the login screen, as a user would, and waits for the dashboard. */
+export async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('VOD Dashboard')).toBeVisible();
+}

@@ -1,11 +1,8 @@
 // The one check of everything: lint, types, unit tests, a production build, browser tests.
 // Ends with one line "N passed, N failed" over the unit and the browser tests together.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { findChromium } from './find-chromium.mjs';
-
-const STANDIN_PORT = process.env.E2E_STANDIN_PORT ?? '8791';
-const standinUrl = `http://127.0.0.1:${STANDIN_PORT}`;
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { runE2e } from './e2e.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -48,27 +45,13 @@ if (unit) {
   failed += unit.numFailedTests;
 }
 
-const built = run('production build (vite)', 'npx', ['vite', 'build'], {
-  VITE_WEB_BASE_URL: standinUrl,
-  VITE_TILE_BASE_URL: `${standinUrl}/tiles`,
-});
-
-let chromium = null;
-try {
-  chromium = findChromium();
-} catch (e) {
-  console.log(e.message);
-  broken = true;
-}
-
-if (built && chromium) {
-  run('browser tests (playwright)', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+const e2eRun = runE2e();
+if (!e2eRun.ok) broken = true;
+if (e2eRun.built) {
   const e2e = readJson('test-results/playwright.json');
   if (e2e) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;
-  } else if (existsSync('e2e')) {
-    broken = true;
   }
 }
 
