@@ -1,10 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AuthController } from './app/controllers/AuthController';
+import { HomeController } from './app/controllers/HomeController';
 import { Get } from './app/core/Get';
 import { Nav } from './app/core/Nav';
 import { ApiProvider } from './app/data/ApiProvider';
 import { listenSystemBack } from './app/platform/systemBack';
 import { AppPrefs } from './app/utils/AppPrefs';
+import { setupPush } from './app/utils/push';
 import { MyApp } from './MyApp';
 import { routeTable } from './routes';
 
@@ -14,12 +17,13 @@ export async function main(): Promise<void> {
   const root = document.getElementById('root')!;
   Nav.setRoutes(routeTable);
 
-  // Push set-up (messaging, notification channel) comes here, before the API client.
+  await setupPush();
 
   await Get.putAsync(() => new ApiProvider().init());
   await AppPrefs.init();
 
-  // The app-wide HomeController and AuthController are registered here, after the session store.
+  Get.put(new HomeController(), { permanent: true });
+  Get.put(new AuthController(), { permanent: true });
 
   Nav.offAllNamed('/splash');
   listenSystemBack();

@@ -1,13 +1,26 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { AuthController } from './app/controllers/AuthController';
+import { HomeController } from './app/controllers/HomeController';
 import { Get } from './app/core/Get';
 import { Nav } from './app/core/Nav';
+import { ApiProvider } from './app/data/ApiProvider';
+import { memoryStore } from './app/platform/keyValueStore';
+import { AppPrefs } from './app/utils/AppPrefs';
 import { MyApp } from './MyApp';
 import { routeTable } from './routes';
+
+beforeEach(async () => {
+  await AppPrefs.init(memoryStore(), null);
+  Get.put(await new ApiProvider({ baseUrl: 'http://127.0.0.1:9/api' }).init());
+  Get.put(new HomeController(), { permanent: true });
+  Get.put(new AuthController(), { permanent: true });
+});
 
 afterEach(() => {
   Nav.reset();
   Get.reset();
+  AppPrefs._reset();
 });
 
 it('has the fifteen routes of the app, each opening its screen', async () => {
@@ -29,10 +42,12 @@ it('has the fifteen routes of the app, each opening its screen', async () => {
     '/master',
   ]);
   Nav.setRoutes(routeTable);
-  render(<MyApp />);
+  const { container } = render(<MyApp />);
   for (const [name] of routeTable) {
     act(() => Nav.offAllNamed(name));
-    const view = await screen.findByRole('heading');
-    expect(view.closest('[data-route]')?.getAttribute('data-route')).toBe(name);
+    await waitFor(() => {
+      const view = container.querySelector(`[data-route="${name}"]`);
+      expect(view?.querySelector('h1, h6, img, [role="heading"]')).toBeTruthy();
+    });
   }
 });

@@ -8,14 +8,17 @@ function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K) {
 
 const Placeholder = lazyScreen(() => import('./app/views/placeholder/PlaceholderView'), 'PlaceholderView');
 
+const SplashView = lazyScreen(() => import('./app/views/splash/SplashView'), 'SplashView');
+const LoginView = lazyScreen(() => import('./app/views/login/LoginView'), 'LoginView');
+
 const placeholder =
   (title: string): ScreenBuilder =>
   () => <Placeholder title={title} />;
 
 /** Every screen of the app is reached through one of these names; none takes arguments. */
 export const routeTable: [string, ScreenBuilder][] = [
-  ['/splash', placeholder('VORN')],
-  ['/login', placeholder('Login')],
+  ['/splash', () => <SplashView />],
+  ['/login', () => <LoginView />],
   ['/home', placeholder('VOD Dashboard')],
   ['/absensi', placeholder('Monitoring Absensi')],
   ['/patroli', placeholder('Monitoring Patroli')],

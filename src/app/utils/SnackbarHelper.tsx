@@ -48,25 +48,55 @@ export class SnackbarHelper {
   }
 
   private static _show(color: string, message: string, title: string): void {
-    const messenger = SnackbarHelper.scaffoldMessengerKey.current;
-    if (!messenger) return;
-    // Without this the new bar would wait in line for the old one's seconds to run out.
-    messenger.hideCurrentSnackBar();
-    messenger.showSnackBar({
-      backgroundColor: color,
-      durationMs: BAR_DURATION_MS,
-      content: (
-        <Box sx={{ textAlign: 'left' }}>
+    showBar({ title, message, color, durationMs: BAR_DURATION_MS });
+  }
+}
+
+interface BarOptions {
+  /** Bold line above the message; the login's own bar has none. */
+  title?: string;
+  message: string;
+  color: string;
+  durationMs: number;
+}
+
+/**
+ * Shows a bar through the app's messenger, replacing the one on screen at once. Does nothing
+ * before the root view has mounted its host.
+ */
+export function showBar({ title, message, color, durationMs }: BarOptions): void {
+  const messenger = SnackbarHelper.scaffoldMessengerKey.current;
+  if (!messenger) return;
+  // Without this the new bar would wait in line for the old one's seconds to run out.
+  messenger.hideCurrentSnackBar();
+  messenger.showSnackBar({
+    backgroundColor: color,
+    durationMs,
+    content: (
+      <Box sx={{ textAlign: 'left' }}>
+        {title !== undefined && (
           <Typography component="div" sx={{ color: '#FFFFFF', fontSize: '14px', fontWeight: 700 }}>
             {title}
           </Typography>
-          <Typography component="div" sx={{ color: '#FFFFFF', fontSize: '12px', mt: '3px' }}>
-            {message}
-          </Typography>
-        </Box>
-      ),
-    });
-  }
+        )}
+        <Typography
+          component="div"
+          sx={{
+            color: '#FFFFFF',
+            fontSize: title !== undefined ? '12px' : '14px',
+            mt: title !== undefined ? '3px' : 0,
+          }}
+        >
+          {message}
+        </Typography>
+      </Box>
+    ),
+  });
+}
+
+/** The message alone on a coloured bar. */
+export function showPlainBar(message: string, color: string, durationMs: number): void {
+  showBar({ message, color, durationMs });
 }
 
 interface QueuedBar extends SnackBarRequest {

@@ -1,22 +1,19 @@
 import { Nav } from '../core/Nav';
 import { AppPrefs } from './AppPrefs';
+import { TopicService } from './TopicService';
 
-type SessionEndStep = () => Promise<void>;
-
-let sessionEndStep: SessionEndStep = async () => {};
-
-/** The push work drops the company topic here when a session ends. */
-export function setSessionEndStep(step: SessionEndStep): void {
-  sessionEndStep = step;
-}
-
-export async function runSessionEndStep(): Promise<void> {
-  await sessionEndStep();
+/** The first step of every way a session ends: the company push topic is dropped. */
+export function runSessionEndStep(): Promise<void> {
+  return TopicService.endSession();
 }
 
 /** A 401 answer: the session is over; the stored values go and the login screen takes over. */
 export async function forceLogout(): Promise<void> {
-  await runSessionEndStep();
+  try {
+    await runSessionEndStep();
+  } catch (e) {
+    console.log(`Push topic not dropped: ${String(e)}`);
+  }
   await AppPrefs.clearAll();
   Nav.offAllNamed('/login');
 }

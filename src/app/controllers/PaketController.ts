@@ -1,0 +1,77 @@
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { Controller } from '../core/Controller';
+import { Get } from '../core/Get';
+import { ApiProvider } from '../data/ApiProvider';
+import { isSuccessStrict } from '../data/envelope';
+import { asList, asObject, textOf } from '../data/readers';
+import { AppPrefs } from '../utils/AppPrefs';
+import { SnackbarHelper } from '../utils/SnackbarHelper';
+import { UserAreaModel } from '../views/user_area/UserAreaModel';
+
+/**
+ * Whether the signed-in user watches other companies, and which. The home screen creates it and
+ * runs the check; the company picker shows its list.
+ */
+export class PaketController extends Controller {
+  isLoading = false;
+  /** The text form of the last "is_area" received. */
+  isArea = '';
+  userAreaList: UserAreaModel[] = [];
+
+  private readonly api: ApiProvider;
+  /** Numbers the checks, so that only the answer of the newest one is applied. */
+  private checkSerial = 0;
+
+  constructor() {
+    super();
+    this.api = Get.find(ApiProvider);
+    makeObservable(this, {
+      isLoading: observable,
+      isArea: observable,
+      userAreaList: observableShallow,
+      refreshData: action,
+    });
+  }
+
+  async checkUserArea(): Promise<void> {
+    const serial = ++this.checkSerial;
+    const isCurrent = () => serial === this.checkSerial;
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      const userId = AppPrefs.getUserId() ?? '';
+      if (userId === '') {
+        SnackbarHelper.error('Error', 'User id tidak ditemukan');
+        return;
+      }
+      const res = await this.api.post('/bos/check_user_area', { userid: userId });
+      // A refresh started meanwhile: its answer is the one that counts, whenever it comes.
+      if (!isCurrent()) return;
+      const success = isSuccessStrict(res.data);
+      const body = asObject(res.data, 'answer');
+      const list = success ? asList(body.data, '"data"').map((item) => UserAreaModel.fromJson(item)) : null;
+      const isArea = textOf(body.is_area);
+      runInAction(() => {
+        if (list) this.userAreaList = list;
+        this.isArea = isArea;
+      });
+      await AppPrefs.setIsUserArea(isArea);
+    } catch {
+      // The check is a background lookup: the picker keeps what it held and the taps go the way
+      // the stored flag says.
+    } finally {
+      // An older check ending must not hide the skeleton of the newer one still running.
+      if (isCurrent()) {
+        runInAction(() => {
+          this.isLoading = false;
+        });
+      }
+    }
+  }
+
+  refreshData(): void {
+    this.userAreaList = [];
+    void this.checkUserArea();
+  }
+}

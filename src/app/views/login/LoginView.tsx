@@ -1,0 +1,159 @@
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { AuthController } from '../../controllers/AuthController';
+import { Get } from '../../core/Get';
+import { assetUrl } from '../../utils/assets';
+import { showBar } from '../../utils/SnackbarHelper';
+
+const dim = 'rgba(255,255,255,0.6)';
+
+function _buildTextField(props: {
+  hint: string;
+  icon: ReactNode;
+  value: string;
+  onChange: (v: string) => void;
+  type: 'email' | 'password';
+}) {
+  return (
+    <TextField
+      fullWidth
+      variant="filled"
+      placeholder={props.hint}
+      type={props.type}
+      value={props.value}
+      onChange={(e) => props.onChange(e.target.value)}
+      autoComplete={props.type === 'email' ? 'username' : 'current-password'}
+      slotProps={{
+        htmlInput: {
+          'aria-label': props.hint,
+          inputMode: props.type === 'email' ? 'email' : undefined,
+          style: { color: '#fff', padding: '16px 12px' },
+        },
+        input: {
+          disableUnderline: true,
+          startAdornment: (
+            <InputAdornment position="start" sx={{ color: dim, mt: '0 !important' }}>
+              {props.icon}
+            </InputAdornment>
+          ),
+          sx: {
+            bgcolor: 'rgba(255,255,255,0.12)',
+            borderRadius: 2,
+            '&:hover, &.Mui-focused': { bgcolor: 'rgba(255,255,255,0.16)' },
+            '& input::placeholder': { color: dim, opacity: 1 },
+          },
+        },
+      }}
+    />
+  );
+}
+
+/** Email and password; the button follows the running login. */
+export const LoginView = observer(function LoginView() {
+  const auth = Get.find(AuthController);
+  const isTablet = useMediaQuery('(min-width:600px)');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  const forgotPassword = () =>
+    showBar({
+      title: 'Error',
+      message: 'Silahkan hub administrator anda untuk minta reset password',
+      color: '#F44336',
+      durationMs: 2000,
+    });
+
+  return (
+    <Box
+      sx={{
+        minHeight: '100%',
+        bgcolor: '#000',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: isTablet ? 12 : 3,
+        py: 4,
+        paddingTop: 'max(32px, env(safe-area-inset-top))',
+      }}
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (!auth.isLoading) void auth.login(email, password);
+        }}
+        sx={{
+          width: '100%',
+          maxWidth: 480,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 2,
+        }}
+      >
+        <Box
+          component="img"
+          src={assetUrl('assets/images/vorn_bos.png')}
+          alt="VORN"
+          sx={{ width: isTablet ? 200 : 150 }}
+        />
+        <Typography component="h1" sx={{ color: '#fff', fontWeight: 700, fontSize: isTablet ? 28 : 22 }}>
+          Login
+        </Typography>
+        {_buildTextField({
+          hint: 'Email',
+          icon: <EmailOutlined />,
+          value: email,
+          onChange: setEmail,
+          type: 'email',
+        })}
+        {_buildTextField({
+          hint: 'Password',
+          icon: <LockOutlined />,
+          value: password,
+          onChange: setPassword,
+          type: 'password',
+        })}
+        <Button
+          type="submit"
+          fullWidth
+          variant="contained"
+          disabled={auth.isLoading}
+          sx={{
+            bgcolor: '#fff',
+            color: '#000',
+            fontWeight: 700,
+            fontSize: isTablet ? 20 : 18,
+            textTransform: 'none',
+            py: 1.25,
+            '&:hover': { bgcolor: '#f0f0f0' },
+            '&.Mui-disabled': { bgcolor: '#fff' },
+          }}
+        >
+          {auth.isLoading ? (
+            <CircularProgress size={26} sx={{ color: '#000' }} aria-label="Memproses" />
+          ) : (
+            'Login'
+          )}
+        </Button>
+        <Button
+          onClick={forgotPassword}
+          sx={{ color: dim, textTransform: 'none', fontSize: isTablet ? 16 : 14 }}
+        >
+          Lupa password?
+        </Button>
+        <Typography sx={{ color: dim, fontSize: 13, mt: 2 }}>Versi 1.0.7</Typography>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
+
+/** How far (in pixels, after damping) the list must be pulled for a release to refresh. */
+const TRIGGER = 64;
+const MAX_PULL = 96;
+
+interface PullToRefreshProps {
+  onRefresh: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A scrolling area that refreshes when pulled down from its top and released. The pull ends at
+ * once: whatever shows the running load (a skeleton, a spinner) is the caller's.
+ */
+export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+  const area = useRef<HTMLDivElement>(null);
+  const startY = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+
+  const onTouchStart = (e: TouchEvent) => {
+    const touch = e.touches[0];
+    // Only a pull that begins at the very top; elsewhere the finger scrolls the list.
+    startY.current = touch && (area.current?.scrollTop ?? 0) <= 0 ? touch.clientY : null;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const touch = e.touches[0];
+    if (startY.current === null || !touch) return;
+    const dy = touch.clientY - startY.current;
+    setPull(dy > 0 ? Math.min(dy / 2, MAX_PULL) : 0);
+  };
+  const onTouchEnd = () => {
+    const pulled = startY.current !== null && pull >= TRIGGER;
+    startY.current = null;
+    setPull(0);
+    if (pulled) onRefresh();
+  };
+
+  return (
+    <Box
+      ref={area}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={() => {
+        startY.current = null;
+        setPull(0);
+      }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      <Box
+        aria-hidden
+        sx={{ height: pull, overflow: 'hidden', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}
+      >
+        {pull > 0 && (
+          <CircularProgress
+            variant="determinate"
+            value={Math.min(pull / TRIGGER, 1) * 100}
+            size={26}
+            sx={{ mb: 1 }}
+          />
+        )}
+      </Box>
+      {children}
+    </Box>
+  );
+}
