@@ -125,7 +125,7 @@ describe('AuthController', () => {
   function barText(): string | undefined {
     const bar = bars.at(-1);
     if (!bar) return undefined;
-    const { container, unmount } = render(<>{bar.content}</>);
+    const { container, unmount } = render(<div>{bar.content}</div>);
     const text = container.textContent ?? '';
     unmount();
     return text;
