@@ -52,7 +52,13 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
     >
       <Box
         aria-hidden
-        sx={{ height: pull, overflow: 'hidden', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}
+        sx={{
+          height: pull,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+        }}
       >
         {pull > 0 && (
           <CircularProgress
