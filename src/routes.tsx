@@ -10,6 +10,7 @@ const Placeholder = lazyScreen(() => import('./app/views/placeholder/Placeholder
 
 const SplashView = lazyScreen(() => import('./app/views/splash/SplashView'), 'SplashView');
 const LoginView = lazyScreen(() => import('./app/views/login/LoginView'), 'LoginView');
+const HomeView = lazyScreen(() => import('./app/views/home/HomeView'), 'HomeView');
 
 const placeholder =
   (title: string): ScreenBuilder =>
@@ -19,9 +20,9 @@ const placeholder =
 export const routeTable: [string, ScreenBuilder][] = [
   ['/splash', () => <SplashView />],
   ['/login', () => <LoginView />],
-  ['/home', placeholder('VOD Dashboard')],
-  ['/absensi', placeholder('Monitoring Absensi')],
-  ['/patroli', placeholder('Monitoring Patroli')],
+  ['/home', () => <HomeView />],
+  ['/absensi', ((Screen) => () => <Screen />)(lazyScreen(() => import('./app/views/absensi/Absensi'), 'Absensi'))],
+  ['/patroli', ((Screen) => () => <Screen />)(lazyScreen(() => import('./app/views/patroli/Patroli'), 'Patroli'))],
   ['/kandang', placeholder('Monitoring Kandang')],
   ['/doc', placeholder('Catatan DOC')],
   ['/broadcast', placeholder('Broadcast')],
