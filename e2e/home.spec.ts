@@ -60,7 +60,7 @@ test.describe('a user who watches several companies', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.monComId'))).toBe('4');
   });
 
-  test.fixme('the attendance list asks for the picked company', async ({ page }) => {
+  test('the attendance list asks for the picked company', async ({ page }) => {
     await signIn(page, 'area@vorn.test');
     await userAreaChecked(page, '1');
     await page.getByRole('button', { name: 'Monitoring Absensi' }).click();

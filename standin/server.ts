@@ -6,7 +6,10 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import { type FormValue, type RequestBody, type RouteGroup, readRequestBody, type StandinEnv } from './http';
 import { solidPng } from './images';
+import { absensiRoutes } from './routes/absensi';
 import { akunRoutes } from './routes/akun';
+import { patroliRoutes } from './routes/patroli';
+import { satpamRoutes } from './routes/satpam';
 import {
   bearerToken,
   createState,
@@ -37,7 +40,7 @@ export {
 export type { StandinState } from './state';
 
 /** One line per feature; each group adds its "/bos/" paths. */
-const routeGroups: RouteGroup[] = [akunRoutes];
+const routeGroups: RouteGroup[] = [akunRoutes, satpamRoutes, absensiRoutes, patroliRoutes];
 
 /** Paths that answer without a session. */
 const PUBLIC_PATHS = new Set(['/api/bos/login']);

@@ -1,5 +1,9 @@
+import { type Absensi, seedAbsensi } from './absensi';
 import { type Company, companies } from './companies';
 import { type StoredFile, seedFiles } from './files';
+import { type Lokasi, lokasi } from './lokasi';
+import { type Patroli, seedPatroli } from './patroli';
+import { type Satpam, satpam, satpamFiles } from './satpam';
 import { type User, type UserArea, userAreas, users } from './users';
 
 /** Every table a request may change; a reset brings back exactly this. */
@@ -8,6 +12,10 @@ export interface StandinData {
   users: User[];
   userAreas: UserArea[];
   files: Map<string, StoredFile>;
+  satpam: Satpam[];
+  lokasi: Lokasi[];
+  absensi: Absensi[];
+  patroli: Patroli[];
 }
 
 export function seedData(): StandinData {
@@ -15,6 +23,10 @@ export function seedData(): StandinData {
     companies: structuredClone([...companies]),
     users: structuredClone([...users]),
     userAreas: structuredClone([...userAreas]),
-    files: seedFiles(),
+    files: new Map([...seedFiles(), ...satpamFiles()]),
+    satpam: structuredClone([...satpam]),
+    lokasi: structuredClone([...lokasi]),
+    absensi: seedAbsensi(),
+    patroli: seedPatroli(),
   };
 }

@@ -81,3 +81,34 @@ export function textOf(value: unknown): string {
 export function requiredObject(json: JsonObject, key: string): JsonObject {
   return asObject(json[key], `"${key}"`);
 }
+
+/** A text field that stays null when missing or null; another type still fails. */
+export function optionalText(json: JsonObject, key: string): string | null {
+  const v = json[key];
+  return v === undefined || v === null ? null : requiredText(json, key);
+}
+
+/** An integer field that stays null when missing or null; another type still fails. */
+export function optionalInt(json: JsonObject, key: string): number | null {
+  const v = json[key];
+  return v === undefined || v === null ? null : requiredInt(json, key);
+}
+
+/** Whatever JSON value came, kept as its text form (a number as its digits); missing or null stays null. */
+export function optionalTextOf(json: JsonObject, key: string): string | null {
+  const v = json[key];
+  return v === undefined || v === null ? null : textOf(v);
+}
+
+const decimalNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * A decimal number written as text, surrounding spaces allowed ("-6.2", " 106.8", "1e3");
+ * null for an empty text, letters or anything that is not a finite number.
+ */
+export function parseDouble(text: string | null | undefined): number | null {
+  const trimmed = (text ?? '').trim();
+  if (!decimalNumber.test(trimmed)) return null;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : null;
+}

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { parseDouble } from '../data/readers';
+import { webLauncher } from '../platform/launcher';
+import { buildMapsLink, coordinateText, openGoogleMaps } from './links';
+
+describe('the Google Maps search link', () => {
+  it.each([
+    [-6.186212, 106.923731, 'https://www.google.com/maps/search/?api=1&query=-6.186212%2C106.923731'],
+    [-6, 107, 'https://www.google.com/maps/search/?api=1&query=-6.0%2C107.0'],
+    [0.1 + 0.2, 1e-7, 'https://www.google.com/maps/search/?api=1&query=0.30000000000000004%2C1e-7'],
+    [-0, 0, 'https://www.google.com/maps/search/?api=1&query=-0.0%2C0.0'],
+  ])('%d, %d', (lat, lng, link) => {
+    expect(buildMapsLink(lat, lng)).toBe(link);
+  });
+
+  it('writes a whole number with ".0" and every other number in its shortest form', () => {
+    expect([106, 106.5, -7.3012459, 1e21].map(coordinateText)).toEqual(['106.0', '106.5', '-7.3012459', '1e+21']);
+  });
+});
+
+describe('reading a coordinate text', () => {
+  it.each<[string | null, number | null]>([
+    ['-6.186212', -6.186212],
+    [' 106.92 ', 106.92],
+    ['107', 107],
+    ['.5', 0.5],
+    ['1e3', 1000],
+    ['', null],
+    ['   ', null],
+    [null, null],
+    ['-6,18', null],
+    ['12abc', null],
+    ['NaN', null],
+    ['Infinity', null],
+    ['0x10', null],
+  ])('%j reads as %j', (text, value) => {
+    expect(parseDouble(text)).toBe(value);
+  });
+});
+
+describe('openGoogleMaps', () => {
+  it.each<[string, () => Promise<boolean>, string]>([
+    ['opened', async () => true, 'done'],
+    ['refused', async () => false, 'Error: Tidak bisa membuka Google Maps'],
+    [
+      'the launcher failing',
+      async () => {
+        throw new Error('ActivityNotFound');
+      },
+      'Error: ActivityNotFound',
+    ],
+  ])('%s', async (_label, openExternal, outcome) => {
+    const asked: string[] = [];
+    const result = await openGoogleMaps(-6.2, 106.8, {
+      openExternal: (url) => {
+        asked.push(url);
+        return openExternal();
+      },
+    }).then(
+      () => 'done',
+      (e) => String(e),
+    );
+    expect(result).toBe(outcome);
+    expect(asked).toEqual(['https://www.google.com/maps/search/?api=1&query=-6.2%2C106.8']);
+  });
+});
+
+describe('the browser launcher', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens a new tab that cannot reach back, and reports a blocked popup', async () => {
+    const tab = { opener: 'app' as unknown };
+    const open = vi.spyOn(window, 'open').mockReturnValueOnce(tab as Window).mockReturnValueOnce(null);
+    expect(await webLauncher.openExternal('https://maps.test/x')).toBe(true);
+    expect(tab.opener).toBeNull();
+    expect(open).toHaveBeenCalledWith('https://maps.test/x', '_blank');
+    expect(await webLauncher.openExternal('https://maps.test/y')).toBe(false);
+  });
+});

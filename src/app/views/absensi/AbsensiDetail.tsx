@@ -1,0 +1,347 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import BrokenImage from '@mui/icons-material/BrokenImage';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import LocationOn from '@mui/icons-material/LocationOn';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import MapIcon from '@mui/icons-material/Map';
+import Notes from '@mui/icons-material/Notes';
+import Person from '@mui/icons-material/Person';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import WorkHistory from '@mui/icons-material/WorkHistory';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { storageUrl } from '../../config';
+import { Get } from '../../core/Get';
+import { parseDouble } from '../../data/readers';
+import { Fungsi } from '../../utils/Fungsi';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { ImageLoading, ImageMissing, NetworkImage } from '../../widgets/NetworkImage';
+import { AbsensiController } from './AbsensiController';
+import type { AbsensiModel } from './AbsensiModel';
+
+/** Everything one attendance record holds; it only reads. */
+export function AbsensiDetail({ absensi }: { absensi: AbsensiModel }) {
+  const controller = Get.find(AbsensiController);
+  const openMap = (latitude: string, longitude: string) => {
+    const lat = parseDouble(latitude);
+    const lng = parseDouble(longitude);
+    if (lat === null || lng === null) return;
+    // A map app that does not open is not the user's concern here.
+    controller.openGoogleMaps(lat, lng).catch((e) => console.log(`Maps not opened: ${String(e)}`));
+  };
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: PAGE_BACKGROUND }}>
+      <MonitoringAppBar title="Detail Absensi" />
+      <_ProfileHeader absensi={absensi} />
+      <Box sx={{ px: '14px', pt: '14px', pb: 4, display: 'flex', flexDirection: 'column', gap: '14px' }}>
+        <_SectionCard title="Informasi Absensi" icon={<AccessTime />}>
+          <_InfoRow icon={<AccessTime />} label="ID Absensi" value={String(absensi.id)} />
+          <_InfoRow icon={<AccessTime />} label="Tanggal" value={Fungsi.tanggalIndo(absensi.tanggal)} />
+          <_InfoRow icon={<AccessTime />} label="Jam Masuk" value={Fungsi.formatToTime(absensi.jamMasuk)} />
+          <_InfoRow
+            icon={<AccessTime />}
+            label="Jam Pulang"
+            value={absensi.jamKeluar === null ? '-' : Fungsi.formatToTime(absensi.jamKeluar)}
+          />
+        </_SectionCard>
+
+        <_SectionCard title="Informasi Shift" icon={<WorkHistory />}>
+          <_InfoRow icon={<WorkHistory />} label="Nama Shift" value={absensi.shiftName ?? '-'} />
+          <_InfoRow icon={<WorkHistory />} label="Jam Masuk Shift" value={absensi.jamSettingMasuk ?? '-'} />
+          <_InfoRow icon={<WorkHistory />} label="Jam Pulang Shift" value={absensi.jamSettingPulang ?? '-'} />
+        </_SectionCard>
+
+        <_LocationCard
+          icon={<LocationOn />}
+          title="Lokasi Masuk"
+          latitude={absensi.latitude}
+          longitude={absensi.longitude}
+          onTap={() => openMap(absensi.latitude, absensi.longitude)}
+        />
+        <_LocationCard
+          icon={<LocationOnOutlined />}
+          title="Lokasi Pulang"
+          latitude={absensi.latitude2}
+          longitude={absensi.longitude2}
+          onTap={() => openMap(absensi.latitude2, absensi.longitude2)}
+        />
+
+        <_SectionCard title="Catatan" icon={<Notes />}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <_NoteItem label="Deskripsi" text={absensi.description} />
+            <_NoteItem label="Catatan Masuk" text={absensi.catatanMasuk} />
+            <_NoteItem label="Catatan Pulang" text={absensi.catatanKeluar} />
+          </Box>
+        </_SectionCard>
+
+        <_SectionCard title="Dokumentasi Absensi" icon={<PhotoCamera />}>
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            <_PhotoHalf label="Masuk" path={absensi.fotoMasuk} />
+            <_PhotoHalf label="Pulang" path={absensi.fotoPulang} />
+          </Box>
+        </_SectionCard>
+
+        <_SectionCard title="Metadata" icon={<InfoOutlined />}>
+          <_InfoRow icon={<InfoOutlined />} label="Dibuat" value={Fungsi.formatDateTime(absensi.createdAt)} />
+          <_InfoRow icon={<InfoOutlined />} label="Perusahaan" value={absensi.companyName} />
+        </_SectionCard>
+      </Box>
+    </Box>
+  );
+}
+
+/** The guard's photo address, or null when there is none to show. */
+export function facePhotoUrl(path: string): string | null {
+  if (path === '') return null;
+  const url = storageUrl(path);
+  return url.endsWith('/null') ? null : url;
+}
+
+function _ProfileHeader({ absensi }: { absensi: AbsensiModel }) {
+  const photo = facePhotoUrl(absensi.facePhotoPath);
+  const chip = absensi.isMasuk
+    ? { text: 'ABSENSI MASUK', dot: '#22C55E', fg: '#166534', bg: '#DCFCE7' }
+    : { text: 'ABSENSI PULANG', dot: '#F97316', fg: '#9A3412', bg: '#FFEDD5' };
+  const avatarFallback = (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        bgcolor: '#E5E7EB',
+        color: '#9CA3AF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Person sx={{ fontSize: 48 }} />
+    </Box>
+  );
+  return (
+    <Box
+      sx={{
+        bgcolor: NAVY,
+        color: '#fff',
+        borderBottomLeftRadius: 28,
+        borderBottomRightRadius: 28,
+        pt: 2,
+        pb: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1.25,
+      }}
+    >
+      <Box
+        sx={{
+          width: 92,
+          height: 92,
+          borderRadius: '50%',
+          border: '3px solid #fff',
+          overflow: 'hidden',
+          flexShrink: 0,
+        }}
+      >
+        {photo === null ? (
+          avatarFallback
+        ) : (
+          <NetworkImage
+            src={photo}
+            alt={`Foto ${absensi.satpamName}`}
+            sx={{ width: '100%', height: '100%' }}
+            error={avatarFallback}
+          />
+        )}
+      </Box>
+      <Typography component="h2" sx={{ fontSize: 19, fontWeight: 700, textAlign: 'center', px: 2 }}>
+        {absensi.satpamName}
+      </Typography>
+      <Box
+        sx={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 0.75,
+          px: 1.5,
+          py: 0.5,
+          borderRadius: 99,
+          bgcolor: chip.bg,
+        }}
+      >
+        <Box sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: chip.dot }} />
+        <Typography sx={{ fontSize: 11.5, fontWeight: 800, color: chip.fg, letterSpacing: 0.4 }}>
+          {chip.text}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function _IconTile({ icon, color = NAVY, bg = '#E8EDF7' }: { icon: ReactNode; color?: string; bg?: string }) {
+  return (
+    <Box
+      sx={{
+        width: 36,
+        height: 36,
+        borderRadius: '10px',
+        bgcolor: bg,
+        color,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        '& svg': { fontSize: 20 },
+      }}
+    >
+      {icon}
+    </Box>
+  );
+}
+
+function _SectionCard({ title, icon, children }: { title: string; icon: ReactNode; children: ReactNode }) {
+  return (
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{ bgcolor: '#fff', borderRadius: '16px', border: '1px solid #E3E8EF', p: '14px' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mb: 1.25 }}>
+        <_IconTile icon={icon} />
+        <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: '#1F2937' }}>
+          {title}
+        </Typography>
+      </Box>
+      <Box sx={{ '& > .info-row:not(:last-child)': { borderBottom: '1px solid #EEF1F5' } }}>{children}</Box>
+    </Box>
+  );
+}
+
+function _InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
+  return (
+    <Box className="info-row" sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+      <Box sx={{ color: '#9CA3AF', display: 'flex', '& svg': { fontSize: 17 } }}>{icon}</Box>
+      <Typography sx={{ width: 105, flexShrink: 0, fontSize: 13, color: '#6B7280' }}>{label}</Typography>
+      <Typography
+        sx={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 13.5, fontWeight: 700, color: '#1F2937' }}
+      >
+        {value === '' ? '-' : value}
+      </Typography>
+    </Box>
+  );
+}
+
+function _NoteItem({ label, text }: { label: string; text: string | null }) {
+  return (
+    <Box sx={{ bgcolor: '#F6F8FB', borderRadius: '10px', p: 1.25 }}>
+      <Typography sx={{ fontSize: 12, color: '#6B7280', mb: 0.25 }}>{label}</Typography>
+      <Typography sx={{ fontSize: 13.5, color: '#1F2937', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {text ? text : '-'}
+      </Typography>
+    </Box>
+  );
+}
+
+function _LocationCard(props: {
+  icon: ReactNode;
+  title: string;
+  latitude: string;
+  longitude: string;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      component="div"
+      onClick={props.onTap}
+      aria-label={props.title}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        bgcolor: '#fff',
+        borderRadius: '16px',
+        border: '1px solid #E3E8EF',
+        p: '14px',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+        <_IconTile icon={props.icon} color="#DC2626" bg="#FEE2E2" />
+        <Typography component="h3" sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: '#1F2937' }}>
+          {props.title}
+        </Typography>
+        <ChevronRight sx={{ color: '#9CA3AF' }} />
+      </Box>
+      <Box sx={{ bgcolor: '#F6F8FB', borderRadius: '10px', px: 1.25, py: 0.5, mt: 1.25 }}>
+        {(
+          [
+            ['Latitude', props.latitude],
+            ['Longitude', props.longitude],
+          ] as const
+        ).map(([label, value]) => (
+          <Box key={label} sx={{ display: 'flex', py: 0.5 }}>
+            <Typography sx={{ width: 90, fontSize: 13, color: '#6B7280' }}>{label}</Typography>
+            <Typography
+              sx={{ flex: 1, fontSize: 13.5, fontWeight: 600, color: '#1F2937', overflowWrap: 'anywhere' }}
+            >
+              {value}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          gap: 0.5,
+          mt: 1,
+          color: '#2F6FE0',
+        }}
+      >
+        <MapIcon sx={{ fontSize: 17 }} />
+        <Typography sx={{ fontSize: 13, fontWeight: 600 }}>Buka di Google Maps</Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function _PhotoHalf({ label, path }: { label: string; path: string }) {
+  const box = { width: '100%', aspectRatio: '0.88', borderRadius: '12px' };
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box
+        sx={{
+          display: 'inline-block',
+          px: 1,
+          py: 0.25,
+          mb: 0.75,
+          borderRadius: 99,
+          bgcolor: '#E8EDF7',
+          color: NAVY,
+          fontSize: 11.5,
+          fontWeight: 700,
+        }}
+      >
+        {label}
+      </Box>
+      {path === '' ? (
+        <Box sx={{ ...box, overflow: 'hidden' }}>
+          <ImageMissing
+            label={`Foto ${label.toLowerCase()} tidak ada`}
+            icon={<ImageNotSupported sx={{ fontSize: 34 }} />}
+          />
+        </Box>
+      ) : (
+        <NetworkImage
+          src={storageUrl(path)}
+          alt={`Foto ${label.toLowerCase()}`}
+          sx={box}
+          loading={<ImageLoading background="#F1F4F8" />}
+          error={<ImageMissing icon={<BrokenImage sx={{ fontSize: 34 }} />} />}
+        />
+      )}
+    </Box>
+  );
+}

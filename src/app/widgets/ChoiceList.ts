@@ -1,0 +1,38 @@
+import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { errorText } from '../data/ApiException';
+import type { ApiProvider } from '../data/ApiProvider';
+import { isSuccessStrict } from '../data/envelope';
+import { asList, asObject } from '../data/readers';
+import { effectiveCompanyId } from '../utils/companyId';
+
+/**
+ * The entries of one dropdown of a filter sheet, loaded from a lookup path with the company id.
+ * A lookup never bothers the user: whatever goes wrong, the list keeps what it held and the
+ * dropdown still offers its "all" entry.
+ */
+export class ChoiceList<T> {
+  items: T[] = [];
+
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly path: string,
+    private readonly fromJson: (json: unknown) => T,
+  ) {
+    makeObservable(this, { items: observableShallow });
+  }
+
+  async load(): Promise<void> {
+    try {
+      const answer = await this.api.post(this.path, { comid: effectiveCompanyId() });
+      if (!isSuccessStrict(answer.data)) return;
+      const records = asList(asObject(answer.data, 'answer').data, '"data"').map((item) =>
+        this.fromJson(item),
+      );
+      runInAction(() => {
+        this.items = records;
+      });
+    } catch (e) {
+      console.log(`Lookup ${this.path} failed: ${errorText(e)}`);
+    }
+  }
+}

@@ -1,0 +1,116 @@
+import FilterList from '@mui/icons-material/FilterList';
+import Refresh from '@mui/icons-material/Refresh';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from './MonitoringAppBar';
+
+interface ListScreenProps {
+  title: string;
+  subtitle: string;
+  onFilter: () => void;
+  onRefresh: () => void;
+  children: ReactNode;
+}
+
+/** The frame of a filtered list: the bar with its "Filter" action, the body, the refresh button. */
+export function ListScreen({ title, subtitle, onFilter, onRefresh, children }: ListScreenProps) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
+      <MonitoringAppBar
+        title={title}
+        subtitle={subtitle}
+        actions={
+          <Tooltip title="Filter">
+            <IconButton color="inherit" aria-label="Filter" onClick={onFilter}>
+              <FilterList />
+            </IconButton>
+          </Tooltip>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+      <Fab
+        aria-label="Muat ulang"
+        onClick={onRefresh}
+        sx={{
+          position: 'fixed',
+          right: 18,
+          bottom: 22,
+          bgcolor: NAVY,
+          color: '#fff',
+          '&:hover': { bgcolor: '#26396A' },
+        }}
+      >
+        <Refresh />
+      </Fab>
+    </Box>
+  );
+}
+
+/** Blank card shapes with a spinner each, while the first page is on its way. */
+export function LoadingCards({ count, height }: { count: number; height: number }) {
+  return (
+    <Box aria-busy="true" sx={{ flex: 1, overflow: 'hidden', px: '14px', pt: '12px' }}>
+      {Array.from({ length: count }, (_, i) => (
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders, never reordered
+          key={i}
+          sx={{
+            height,
+            mb: '12px',
+            bgcolor: '#FFFFFF',
+            borderRadius: '16px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress size={22} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The centred icon, title and line of a list without records. */
+export function EmptyList({ icon, title, message }: { icon: ReactNode; title: string; message: string }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        px: 4,
+        pb: 8,
+      }}
+    >
+      <Box
+        sx={{
+          width: 96,
+          height: 96,
+          borderRadius: '50%',
+          bgcolor: '#E6ECF5',
+          color: '#7A8BA8',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          mb: 2.5,
+          '& svg': { fontSize: 48 },
+        }}
+      >
+        {icon}
+      </Box>
+      <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: '#1F2937', mb: 1 }}>
+        {title}
+      </Typography>
+      <Typography sx={{ fontSize: 13.5, color: '#6B7280', lineHeight: 1.5 }}>{message}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { Nav } from '../core/Nav';
+
+/** The dark navy of the monitoring screens' bars and headers. */
+export const NAVY = '#1B2A4E';
+export const PAGE_BACKGROUND = '#F3F6FA';
+
+interface MonitoringAppBarProps {
+  title: string;
+  subtitle?: string;
+  actions?: ReactNode;
+}
+
+/** Dark navy bar: back arrow, the title with a line under it, and the screen's actions. */
+export function MonitoringAppBar({ title, subtitle, actions }: MonitoringAppBarProps) {
+  return (
+    <AppBar position="static" elevation={0} sx={{ bgcolor: NAVY, color: '#FFFFFF', flexShrink: 0 }}>
+      <Toolbar sx={{ gap: 0.5, minHeight: subtitle ? 64 : 56 }}>
+        {Nav.canPop && (
+          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => Nav.back()}>
+            <ArrowBack />
+          </IconButton>
+        )}
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.25 }}>
+            {title}
+          </Typography>
+          {subtitle && (
+            <Typography noWrap sx={{ fontSize: 12, color: 'rgba(255,255,255,0.72)', lineHeight: 1.35 }}>
+              {subtitle}
+            </Typography>
+          )}
+        </Box>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

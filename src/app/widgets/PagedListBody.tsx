@@ -1,0 +1,142 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type UIEvent, useCallback, useRef } from 'react';
+import imageStyles from './CardImage.module.css';
+
+/** What the list body reads of a paged list controller. */
+export interface PagedListSource<T> {
+  readonly items: readonly T[];
+  readonly isLoading: boolean;
+  readonly hasMore: boolean;
+  loadMore(): void;
+}
+
+interface PagedListBodyProps<T> {
+  source: PagedListSource<T>;
+  /** One row; keep it a memoised component with stable props, rows are redrawn while scrolling. */
+  renderItem: (item: T, index: number) => ReactNode;
+  loadingView: ReactNode;
+  emptyView: ReactNode;
+  /** A first guess of a row's height before it is measured. */
+  estimateSize: (item: T) => number;
+  /** The next page is asked when the scroll position comes this close to the end. */
+  nearEndPx?: number;
+  gap?: number;
+  /** Room below the last row, such as for a floating button. */
+  paddingBottom?: number;
+  label: string;
+}
+
+const SPINNER_ROW = 56;
+
+/**
+ * A row's height from its resize observation only. Reading offsetHeight when a row mounts would
+ * force a layout in the middle of React's commit; until the observer reports, the row keeps the
+ * size it had or its estimate.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: { indexFromElement(el: Element): number; options: { estimateSize(i: number): number } },
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  return instance.options.estimateSize(instance.indexFromElement(element));
+}
+
+/**
+ * The body every paged list shares: the loading view while page 1 is on its way, the empty state,
+ * else the rows with a spinner row while more pages may exist. Only the rows near the screen are
+ * in the page, so a list of a thousand records scrolls and grows as lightly as one of twenty.
+ * The next page is asked on a change of the scroll position near the end, never just because
+ * the spinner row is in sight.
+ */
+function PagedListBodyView<T>({
+  source,
+  renderItem,
+  loadingView,
+  emptyView,
+  estimateSize,
+  nearEndPx = 200,
+  gap = 12,
+  paddingBottom = 96,
+  label,
+}: PagedListBodyProps<T>) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const { items, isLoading, hasMore } = source;
+  const count = items.length + (hasMore ? 1 : 0);
+  const estimate = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? SPINNER_ROW : estimateSize(item);
+    },
+    [items, estimateSize],
+  );
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: estimate,
+    overscan: 1,
+    gap,
+    paddingStart: 12,
+    paddingEnd: paddingBottom,
+    measureElement: measureRow,
+  });
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    if (el.scrollTop >= el.scrollHeight - el.clientHeight - nearEndPx) source.loadMore();
+  };
+
+  if (items.length === 0) return <>{isLoading ? loadingView : emptyView}</>;
+
+  // Plain styles on the scrolling parts: they are redrawn on every scroll frame.
+  return (
+    <div
+      ref={scrollRef}
+      onScroll={onScroll}
+      role="feed"
+      aria-label={label}
+      aria-busy={isLoading}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        backgroundColor: '#F3F6FA',
+        scrollbarWidth: 'none',
+      }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const item = items[row.index];
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                padding: '0 14px',
+                boxSizing: 'border-box',
+                contain: 'layout paint',
+                transform: `translateY(${row.start}px)`,
+              }}
+            >
+              {item === undefined ? (
+                <div className={imageStyles.moreRow} role="progressbar" aria-label="Memuat" />
+              ) : (
+                renderItem(item, row.index)
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export const PagedListBody = observer(PagedListBodyView) as <T>(props: PagedListBodyProps<T>) => ReactNode;

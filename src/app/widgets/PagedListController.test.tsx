@@ -1,0 +1,337 @@
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandin } from '../../../standin/testClient';
+import { Get } from '../core/Get';
+import { Nav } from '../core/Nav';
+import { ApiProvider } from '../data/ApiProvider';
+import { memoryStore } from '../platform/keyValueStore';
+import { AppPrefs } from '../utils/AppPrefs';
+import { type SnackBarRequest, SnackbarHelper } from '../utils/SnackbarHelper';
+import { AbsensiController } from '../views/absensi/AbsensiController';
+import { PatroliController } from '../views/patroli/PatroliController';
+import { PagedListController } from './PagedListController';
+
+const service = withStandin();
+const bars: SnackBarRequest[] = [];
+
+function barTexts(): string[] {
+  return bars.map((bar) => {
+    const { container, unmount } = render(bar.content as React.ReactElement);
+    const text = [...container.firstElementChild!.children].map((d) => d.textContent).join(' / ');
+    unmount();
+    return text;
+  });
+}
+
+async function requests(path = '/api/bos/absensi'): Promise<any[]> {
+  const log = (await service.control('requests')).json as any[];
+  return log.filter((r) => r.path === path);
+}
+
+async function fault(json: Record<string, unknown>) {
+  await service.control('fault', { path: '/api/bos/absensi', ...json });
+}
+
+const record = (over: Record<string, unknown> = {}) => ({
+  id: 1,
+  tanggal: '2024-05-01',
+  satpam_id: 201,
+  jam_masuk: '2024-05-01 07:00:00',
+  status: 1,
+  comid: 1,
+  created_at: '2024-05-01T00:00:00.000000Z',
+  satpam: { name: 'Ahmad Fauzi' },
+  company: { company_name: 'PT Sinar Jaya Abadi' },
+  ...over,
+});
+
+async function signIn(email: string, prefs: Record<string, string>) {
+  const token = await service.login(email);
+  await AppPrefs.init(memoryStore({ token, ...prefs }), null);
+}
+
+beforeEach(async () => {
+  bars.length = 0;
+  SnackbarHelper.scaffoldMessengerKey.current = {
+    showSnackBar: (bar) => void bars.push(bar),
+    hideCurrentSnackBar: () => {},
+  };
+  await signIn('owner@vorn.test', { comid: '1' });
+  Get.put(await new ApiProvider({ baseUrl: `${service.standin.url}/api` }).init());
+});
+
+afterEach(() => {
+  SnackbarHelper.scaffoldMessengerKey.current = null;
+  Nav.reset();
+  Get.reset();
+  AppPrefs._reset();
+});
+
+describe('the paged fetch', () => {
+  it('walks every page of a list and stops at the last one', async () => {
+    await signIn('area@vorn.test', { comid: '3', isUserArea: '1', monComId: '5' });
+    const c = new AbsensiController();
+    await c.getDataAbsensi();
+    expect([c.absensiList.length, c.page, c.hasMore]).toEqual([20, 2, true]);
+    await c.getDataAbsensi({ loadMore: true });
+    await c.getDataAbsensi({ loadMore: true });
+    expect([c.absensiList.length, c.hasMore, c.isLoading]).toEqual([45, false, false]);
+    c.loadMore();
+    await c.getDataAbsensi({ loadMore: true });
+    const asked = await requests();
+    expect(asked.map((r) => [r.body.comid, r.body.page])).toEqual([
+      [5, 1],
+      [5, 2],
+      [5, 3],
+    ]);
+    expect(new Set(c.absensiList.map((a) => a.id)).size).toBe(45);
+    expect(bars).toHaveLength(0);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      '"success" given as the text "true"',
+      { json: { success: 'true', data: null } },
+      'Warning / Data tidak ditemukan',
+    ],
+    ['"success" false', { json: { success: false, message: 'x' } }, 'Warning / Data tidak ditemukan'],
+    ['an answer that is not JSON', { malformed: true }, 'Warning / Data tidak ditemukan'],
+    [
+      'a 500 answer',
+      { status: 500 },
+      'Warning / Exception: Error 500: {"success":false,"message":"Server Error","data":null}',
+    ],
+    [
+      'no "last_page"',
+      { json: { success: true, data: { data: [], current_page: 2 } } },
+      'Warning / FormatException: "last_page" is undefined, not an integer',
+    ],
+    [
+      'one record without its "satpam" object',
+      {
+        json: {
+          success: true,
+          data: { data: [record(), record({ id: 2, satpam: null })], current_page: 2, last_page: 9 },
+        },
+      },
+      'Warning / FormatException: "satpam" is null, not an object',
+    ],
+    [
+      'one record with a coordinate sent as a number',
+      {
+        json: { success: true, data: { data: [record({ latitude: -6.2 })], current_page: 2, last_page: 9 } },
+      },
+      'Warning / FormatException: "latitude" is number, not a text',
+    ],
+  ])('%s: the bar, nothing appended, and the same page asked again', async (_label, answer, bar) => {
+    const c = new AbsensiController();
+    await c.getDataAbsensi();
+    await fault({ ...answer, times: 1 });
+    await c.getDataAbsensi({ loadMore: true });
+    expect(barTexts()).toEqual([bar]);
+    expect([c.absensiList.length, c.page, c.hasMore, c.isLoading]).toEqual([20, 2, true, false]);
+    await c.getDataAbsensi({ loadMore: true });
+    expect(c.absensiList.length).toBe(40);
+    expect((await requests()).map((r) => r.body.page)).toEqual([1, 2, 2]);
+  });
+
+  it('a failed first page leaves the list empty, not loading, with more to ask for', async () => {
+    await fault({ status: 500, times: 1 });
+    const c = new AbsensiController();
+    await c.getDataAbsensi();
+    expect([c.absensiList.length, c.isLoading, c.hasMore, c.page]).toEqual([0, false, true, 1]);
+  });
+
+  it.each<[string, Record<string, string>, string | null, number | null]>([
+    [
+      'a stored company id with letters',
+      { comid: '12abc' },
+      'Warning / FormatException: Invalid radix-10 number: "12abc"',
+      null,
+    ],
+    [
+      'a stored "null"',
+      { comid: 'null' },
+      'Warning / FormatException: Invalid radix-10 number: "null"',
+      null,
+    ],
+    [
+      'no stored company id',
+      {},
+      'Warning / Exception: Error 403: {"success":false,"message":"Akses ditolak","data":null}',
+      0,
+    ],
+    ['a user-area user', { comid: '3', isUserArea: '1', monComId: '4' }, null, 4],
+  ])('%s', async (_label, prefs, bar, sent) => {
+    const token = AppPrefs.getToken()!;
+    if (prefs.isUserArea) await signIn('area@vorn.test', prefs);
+    else await AppPrefs.init(memoryStore({ token, ...prefs }), null);
+    const c = new AbsensiController();
+    await c.getDataAbsensi();
+    expect(barTexts()).toEqual(bar === null ? [] : [bar]);
+    expect((await requests()).map((r) => r.body.comid)).toEqual(sent === null ? [] : [sent]);
+    expect(c.isLoading).toBe(false);
+    if (bar !== null) expect(c.absensiList).toHaveLength(0);
+  });
+
+  it('ignores a fetch while one runs', async () => {
+    const c = new AbsensiController();
+    await c.getDataAbsensi();
+    await Promise.all([c.getDataAbsensi({ loadMore: true }), c.getDataAbsensi({ loadMore: true })]);
+    expect((await requests()).map((r) => r.body.page)).toEqual([1, 2]);
+    expect(c.absensiList).toHaveLength(40);
+  });
+});
+
+describe('the request body', () => {
+  it('sends the keys in their fixed order, each filter only when set', async () => {
+    const a = new AbsensiController();
+    await a.getDataAbsensi();
+    a.applyFilter({
+      startDate: '2024-05-01',
+      endDate: '2024-05-31',
+      selectedStatus: '2',
+      selectedSatpamId: 202,
+    });
+    await vi.waitFor(() => expect(a.isLoading).toBe(false));
+    a.applyFilter({ selectedSatpamId: 203 });
+    await vi.waitFor(() => expect(a.isLoading).toBe(false));
+    const p = new PatroliController();
+    p.applyFilter({
+      endDate: '2024-06-30',
+      startDate: '2024-06-01',
+      selectedSatpamId: 201,
+      selectedLokasiId: 302,
+    });
+    await vi.waitFor(() => expect(p.isLoading).toBe(false));
+
+    const bodies = [...(await requests()), ...(await requests('/api/bos/patroli'))].map((r) => r.body);
+    expect(bodies.map((b) => Object.entries(b))).toEqual([
+      [
+        ['comid', 1],
+        ['page', 1],
+        ['limit', 20],
+      ],
+      [
+        ['comid', 1],
+        ['page', 1],
+        ['limit', 20],
+        ['start_date', '2024-05-01'],
+        ['end_date', '2024-05-31'],
+        ['status', '2'],
+        ['satpam_id', 202],
+      ],
+      [
+        ['comid', 1],
+        ['page', 1],
+        ['limit', 20],
+        ['satpam_id', 203],
+      ],
+      [
+        ['comid', 1],
+        ['page', 1],
+        ['limit', 20],
+        ['start_date', '2024-06-01'],
+        ['end_date', '2024-06-30'],
+        ['location_id', 302],
+        ['satpam_id', 201],
+      ],
+    ]);
+  });
+
+  it('clearFilter empties every filter and starts again at page 1', async () => {
+    const c = new AbsensiController();
+    c.applyFilter({ startDate: '2024-05-01', selectedStatus: '1', selectedSatpamId: 202 });
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await c.getDataAbsensi({ loadMore: true });
+    c.clearFilter();
+    expect([c.startDate, c.endDate, c.selectedStatus, c.selectedSatpamId]).toEqual([null, null, null, null]);
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    const last = (await requests()).at(-1);
+    expect(last.body).toEqual({ comid: 1, page: 1, limit: 20 });
+    expect(c.absensiList).toHaveLength(20);
+  });
+});
+
+describe('a restart while a page is on its way', () => {
+  it.each<[string, (c: AbsensiController) => void, Record<string, unknown>]>([
+    ['an applied filter', (c) => c.applyFilter({ selectedStatus: '1' }), { status: '1' }],
+    ['a refresh', (c) => c.refreshData(), {}],
+    ['a reset', (c) => c.clearFilter(), {}],
+  ])('%s drops the superseded answer and shows the new page 1', async (_label, restart, filter) => {
+    const c = new AbsensiController();
+    await c.getDataAbsensi();
+    // The next page's answer comes late, after the restart's page 1.
+    await fault({ delayMs: 500, times: 1 });
+    const late = c.getDataAbsensi({ loadMore: true });
+    await vi.waitFor(async () => expect(await requests()).toHaveLength(2));
+    restart(c);
+    expect([c.absensiList.length, c.page, c.isLoading]).toEqual([0, 1, true]);
+    await late;
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+
+    const asked = await requests();
+    expect(asked.map((r) => r.body.page)).toEqual([1, 2, 1]);
+    expect(asked[2].body).toEqual({ comid: 1, page: 1, limit: 20, ...filter });
+    const fresh = await service.call('/api/bos/absensi', {
+      token: AppPrefs.getToken()!,
+      json: asked[2].body,
+    });
+    expect(c.absensiList.map((a) => a.id)).toEqual(fresh.json.data.data.map((r: any) => r.id));
+    expect(c.page).toBe(2);
+    expect(bars).toHaveLength(0);
+  });
+
+  it('drops a late failure of the superseded request too', async () => {
+    const c = new AbsensiController();
+    await c.getDataAbsensi();
+    await fault({ delayMs: 400, status: 500, times: 1 });
+    const late = c.getDataAbsensi({ loadMore: true });
+    await vi.waitFor(async () => expect(await requests()).toHaveLength(2));
+    c.refreshData();
+    await late;
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    expect(bars).toHaveLength(0);
+    expect(c.absensiList).toHaveLength(20);
+  });
+});
+
+describe('lists that differ from the common core', () => {
+  class NewsLike extends PagedListController<{ id: number }> {
+    constructor() {
+      super({
+        path: '/bos/absensi',
+        fromJson: (j) => ({ id: (j as { id: number }).id }),
+        filterKeys: [],
+        companyId: 'none',
+        missingPage: 'empty',
+        notSuccessText: (body) =>
+          ((body as { message?: unknown }).message as string) ?? 'Data blog tidak ditemukan',
+      });
+    }
+  }
+
+  it.each<[string, Record<string, unknown>, number, boolean]>([
+    ['no "data" at all', { success: true }, 0, false],
+    ['an empty object', { success: true, data: {} }, 0, false],
+    ['records without page numbers', { success: true, data: { data: [{ id: 7 }] } }, 1, false],
+    [
+      'a page with more after it',
+      { success: true, data: { data: [{ id: 7 }], current_page: 1, last_page: 2 } },
+      1,
+      true,
+    ],
+  ])('takes %s as the page asked being the last', async (_label, json, count, more) => {
+    await fault({ json, times: 1 });
+    const c = new NewsLike();
+    await c.fetchPage();
+    expect([c.items.length, c.hasMore]).toEqual([count, more]);
+    expect((await requests())[0].body).toEqual({ page: 1, limit: 20 });
+  });
+
+  it('shows the service message when "success" is not true', async () => {
+    await fault({ json: { success: false, message: 'Belum ada artikel' }, times: 1 });
+    await new NewsLike().fetchPage();
+    expect(barTexts()).toEqual(['Warning / Belum ada artikel']);
+  });
+});
