@@ -12,7 +12,10 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: `${process.env.E2E_RESULTS ?? 'test-results'}/playwright.json` }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: `${process.env.E2E_RESULTS ?? 'test-results'}/playwright.json` }],
+  ],
   outputDir: `${process.env.E2E_RESULTS ?? 'test-results'}/artifacts`,
   use: {
     baseURL: APP_URL,

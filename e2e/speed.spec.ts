@@ -9,14 +9,18 @@ test('the dashboard is usable soon after the login answer on a slowed CPU', asyn
   await page.getByPlaceholder('Email').fill('owner@vorn.test');
   await page.getByPlaceholder('Password').fill(PASSWORD);
 
-  const answered = page.waitForResponse((r) => r.url().endsWith('/api/bos/login') && r.request().method() === 'POST');
+  const answered = page.waitForResponse(
+    (r) => r.url().endsWith('/api/bos/login') && r.request().method() === 'POST',
+  );
   await page.getByRole('button', { name: 'Login' }).click();
   const response = await answered;
   const answeredAt = await page.evaluate(() => performance.now());
   await expect(page.getByText('Monitoring Absensi')).toBeVisible();
   const usableAt = await page.evaluate(
     () =>
-      new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+      ),
   );
   expect(response.ok()).toBe(true);
   const ms = Math.round(usableAt - answeredAt);
