@@ -124,6 +124,16 @@ test('the filter sheet sends the picked days as Jakarta days, guard and kind; Re
   expect((await asked())[2]!.body).toEqual({ comid: 1, page: 1, limit: 20 });
 });
 
+test('guards that arrive while the sheet is open appear in its dropdown', async ({ page }) => {
+  await standin.fault({ path: '/api/bos/satpam', delayMs: 2500, times: 1 });
+  await openAbsensi(page);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('combobox', { name: 'Pilih Satpam' }).click();
+  await expect(page.getByRole('option')).toHaveText(['Semua Satpam']);
+  await expect(page.getByRole('option', { name: 'Ahmad Fauzi' })).toBeVisible({ timeout: 6_000 });
+  await expect(page.getByRole('option')).toHaveCount(7);
+});
+
 test('a company without records shows the empty state', async ({ page }) => {
   await openAbsensi(page, 'baru@vorn.test');
   await expect(page.getByRole('heading', { name: 'Data Absensi Tidak Ditemukan' })).toBeVisible();
@@ -237,20 +247,11 @@ test('appends and scrolls smoothly at a thousand rows on a slowed CPU', async ({
     await expect(newRowOf(pages)).toBeAttached();
   }
   expect(served).toBe(50);
-  console.log('RULES0', await page.evaluate(() => [...document.styleSheets].map((s) => `${(s.ownerNode as Element)?.getAttribute?.('data-emotion')}:${s.cssRules.length}`).join(' ')));
-  console.log('DOM', await page.evaluate(() => [document.querySelectorAll('[data-index]').length, document.getElementsByTagName('*').length, document.styleSheets.length, [...document.styleSheets].reduce((n, s) => n + s.cssRules.length, 0)]));
 
   const cdp = await page.context().newCDPSession(page);
-  {
-    let layers: any[] = [];
-    cdp.on('LayerTree.layerTreeDidChange', (e: any) => { if (e.layers) layers = e.layers; });
-    await cdp.send('LayerTree.enable');
-    await page.evaluate(() => { const el = document.querySelector('[role="feed"]')!; el.scrollBy(0, -300); });
-    await page.waitForTimeout(500);
-    console.log('LAYERS', layers.length, JSON.stringify(layers.map((l) => [l.width, l.height, l.scrollRects?.length ?? 0, l.drawsContent])).slice(0, 1500));
-    await cdp.send('LayerTree.disable');
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // A mid-range phone: the CPU slowed four times (E2E_CPU_RATE gives another rate).
+  const rate = Number(process.env.E2E_CPU_RATE ?? 4);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => {
     const w = window as any;
     w.__answeredAt = 0;
@@ -268,7 +269,6 @@ test('appends and scrolls smoothly at a thousand rows on a slowed CPU', async ({
   });
   // From the answer in hand to the frame that shows the appended rows.
   const drawTimes: number[] = [];
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
   for (let pages = 50; pages < 53; pages++) {
     const drawn = page.evaluate(
       (index) =>
@@ -293,32 +293,11 @@ test('appends and scrolls smoothly at a thousand rows on a slowed CPU', async ({
     });
     drawTimes.push(await drawn);
   }
-  {
-    const evs = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents as any[];
-    const mains = new Set(evs.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-    const tasks = evs.filter((e) => e.ph === 'X' && e.name === 'RunTask' && mains.has(`${e.pid}:${e.tid}`) && e.dur > 3000).sort((a, b) => a.ts - b.ts);
-    const t0 = tasks[0]?.ts ?? 0;
-    for (const t of tasks) {
-      const inside = evs.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === `${t.pid}:${t.tid}` && e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + t.dur && e !== t);
-      const agg: Record<string, number> = {};
-      for (const e of inside) agg[e.name] = (agg[e.name] ?? 0) + (e.dur ?? 0) / 1000;
-      if (t.dur > 50000) for (const e of inside.filter((x) => ['Paint', 'Layout', 'UpdateLayoutTree', 'PrePaint'].includes(x.name))) console.log('  P', e.name, (e.dur / 1000).toFixed(1), JSON.stringify({ ...(e.args ?? {}) }).slice(0, 400));
-      console.log('DRAWTASK', ((t.ts - t0) / 1000).toFixed(0), (t.dur / 1000).toFixed(1), JSON.stringify(Object.entries(agg).sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, v]) => [k, +v.toFixed(1)])));
-    }
-  }
-
-  // The longest main-thread task while the user swipes up and down through the rows.
+  // The longest main-thread task while the user swipes briskly up and down through the rows.
   await feed.hover();
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
-  await cdp.send('Profiler.start');
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
-  for (let i = 0; i < 20; i++) {
-    await page.evaluate(() => document.querySelector('[role="feed"]')!.scrollBy(0, -3));
-    await page.waitForTimeout(30);
-  }
   for (let i = 0; i < 80; i++) {
     await page.mouse.wheel(0, -150);
     await page.waitForTimeout(30);
@@ -328,36 +307,11 @@ test('appends and scrolls smoothly at a thousand rows on a slowed CPU', async ({
     await page.waitForTimeout(30);
   }
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  {
-    const { profile } = (await cdp.send('Profiler.stop')) as any;
-    const self: Record<string, number> = {};
-    const byId = new Map(profile.nodes.map((n: any) => [n.id, n]));
-    const dt = profile.timeDeltas as number[];
-    profile.samples.forEach((id: number, i: number) => {
-      const n: any = byId.get(id);
-      const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`;
-      self[key] = (self[key] ?? 0) + (dt[i + 1] ?? 0) / 1000;
-    });
-    console.log('PROF', JSON.stringify(Object.entries(self).sort((a, b) => b[1] - a[1]).slice(0, 40).map(([k, v]) => [k, +v.toFixed(1)])));
-  }
-  console.log('RULES', await page.evaluate(() => [...document.styleSheets].map((s) => `${(s.ownerNode as Element)?.getAttribute?.('data-emotion')}:${s.cssRules.length}`).join(' ')));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const { longestTask, longestScript } = longestTasks(trace.traceEvents);
-  {
-    const evs = trace.traceEvents as any[];
-    const mains = new Set(evs.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-    const tasks = evs.filter((e) => e.ph === 'X' && e.name === 'RunTask' && mains.has(`${e.pid}:${e.tid}`)).filter((e: any) => e.dur > 2000).sort((a, b) => a.ts - b.ts).slice(0, 25);
-    for (const t of tasks) {
-      const inside = evs.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === `${t.pid}:${t.tid}` && e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + t.dur && e !== t);
-      const agg: Record<string, number> = {};
-      for (const e of inside) agg[e.name] = (agg[e.name] ?? 0) + (e.dur ?? 0) / 1000;
-      for (const e of inside.filter((x) => ['Paint', 'Layout', 'UpdateLayoutTree'].includes(x.name))) console.log('  Q', e.name, (e.dur / 1000).toFixed(1), JSON.stringify({ ...(e.args ?? {}) }).slice(0, 300));
-      console.log('TASK', (t.dur / 1000).toFixed(1), JSON.stringify(Object.entries(agg).sort((a, b) => b[1] - a[1]).slice(0, 10).map(([k, v]) => [k, +v.toFixed(1)])));
-    }
-  }
   const draw = Math.max(...drawTimes);
   console.log(
-    `absensi at 1,000 rows, CPU x4: answer to rows drawn ${drawTimes.map(Math.round).join(' / ')} ms (max ${Math.round(draw)}); ` +
+    `absensi at 1,000 rows, CPU x${rate}: answer to rows drawn ${drawTimes.map(Math.round).join(' / ')} ms (max ${Math.round(draw)}); ` +
       `while scrolling the longest task ${longestTask.toFixed(1)} ms, the longest scripting ${longestScript.toFixed(1)} ms`,
   );
   // Generous bounds: the figures go into the notes; these only catch a gross regression.

@@ -14,7 +14,12 @@ describe('the Google Maps search link', () => {
   });
 
   it('writes a whole number with ".0" and every other number in its shortest form', () => {
-    expect([106, 106.5, -7.3012459, 1e21].map(coordinateText)).toEqual(['106.0', '106.5', '-7.3012459', '1e+21']);
+    expect([106, 106.5, -7.3012459, 1e21].map(coordinateText)).toEqual([
+      '106.0',
+      '106.5',
+      '-7.3012459',
+      '1e+21',
+    ]);
   });
 });
 
@@ -70,7 +75,10 @@ describe('the browser launcher', () => {
 
   it('opens a new tab that cannot reach back, and reports a blocked popup', async () => {
     const tab = { opener: 'app' as unknown };
-    const open = vi.spyOn(window, 'open').mockReturnValueOnce(tab as Window).mockReturnValueOnce(null);
+    const open = vi
+      .spyOn(window, 'open')
+      .mockReturnValueOnce(tab as Window)
+      .mockReturnValueOnce(null);
     expect(await webLauncher.openExternal('https://maps.test/x')).toBe(true);
     expect(tab.opener).toBeNull();
     expect(open).toHaveBeenCalledWith('https://maps.test/x', '_blank');

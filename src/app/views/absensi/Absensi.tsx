@@ -150,7 +150,12 @@ function _photoPreview(label: string, path: string) {
   return (
     <div className={s.photo}>
       <span className={s.photoLabel}>{label}</span>
-      <CardImage key={src} src={src} alt={`Foto ${label.toLowerCase()}`} style={{ height: 115, borderRadius: 10 }} />
+      <CardImage
+        key={src}
+        src={src}
+        alt={`Foto ${label.toLowerCase()}`}
+        style={{ height: 115, borderRadius: 10 }}
+      />
     </div>
   );
 }

@@ -1,25 +1,15 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import CalendarToday from '@mui/icons-material/CalendarToday';
-import EventNote from '@mui/icons-material/EventNote';
-import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
-import Notes from '@mui/icons-material/Notes';
-import Person from '@mui/icons-material/Person';
 import Route from '@mui/icons-material/Route';
-import Schedule from '@mui/icons-material/Schedule';
-import Verified from '@mui/icons-material/Verified';
-import WarningAmber from '@mui/icons-material/WarningAmber';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactNode, useState } from 'react';
+import { memo, useState } from 'react';
 import { storageUrl } from '../../config';
 import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
+import { CardIcon, type CardIconName } from '../../widgets/CardIcon';
+import { CardImage } from '../../widgets/CardImage';
 import { FilterSheet } from '../../widgets/FilterSheet';
+import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen, LoadingCards } from '../../widgets/ListScreen';
-import { ImageLoading, ImageMissing, NetworkImage } from '../../widgets/NetworkImage';
 import { PagedListBody } from '../../widgets/PagedListBody';
 import { isJamDalamRange } from './isJamDalamRange';
 import { PatroliController } from './PatroliController';
@@ -85,12 +75,6 @@ export function jadwalText(r: PatroliModel): string {
 
 const RED = '#DC2626';
 const BLUE = '#2F6FE0';
-const clamp2 = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
 
 const _PatroliCard = memo(function _PatroliCard({
   record,
@@ -102,152 +86,87 @@ const _PatroliCard = memo(function _PatroliCard({
   onOpen: (r: PatroliModel) => void;
 }) {
   const hasPhoto = record.photoPath !== '';
+  const src = storageUrl(record.photoPath);
   return (
-    <ButtonBase
-      component="div"
-      onClick={() => onOpen(record)}
-      aria-label={`Patroli ${record.namaLokasi}`}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        bgcolor: '#FFFFFF',
-        borderRadius: '16px',
-        overflow: 'hidden',
-        border: diluarJadwal ? '1.3px solid #FCA5A5' : '1px solid #E3E8EF',
-        boxShadow: '0 2px 8px rgba(27,42,78,0.06)',
-      }}
+    <ListCard
+      label={`Patroli ${record.namaLokasi}`}
+      onOpen={() => onOpen(record)}
+      style={diluarJadwal ? { border: '1.3px solid #FCA5A5' } : undefined}
     >
       {hasPhoto && (
-        <Box sx={{ position: 'relative' }}>
-          <NetworkImage
-            src={storageUrl(record.photoPath)}
-            alt={`Foto patroli ${record.namaLokasi}`}
-            sx={{ height: 190, width: '100%' }}
-            loading={<ImageLoading background="#EEF1F5" />}
-            error={<ImageMissing icon={<ImageNotSupported sx={{ fontSize: 36 }} />} background="#EEF1F5" />}
-          />
-          <Box sx={{ position: 'absolute', top: 10, right: 10 }}>
-            <_StatusBadge diluarJadwal={diluarJadwal} />
-          </Box>
-        </Box>
+        <div className={s.banner}>
+          <CardImage key={src} src={src} alt={`Foto patroli ${record.namaLokasi}`} style={{ height: 190 }} />
+          <_StatusBadge diluarJadwal={diluarJadwal} />
+        </div>
       )}
-      <Box sx={{ p: '14px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-          <Box
-            sx={{
-              width: 42,
-              height: 42,
-              flexShrink: 0,
-              borderRadius: '12px',
-              bgcolor: diluarJadwal ? '#FEE2E2' : '#DCFCE7',
-              color: diluarJadwal ? RED : '#16A34A',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+      <div className={s.body}>
+        <div className={s.row}>
+          <div
+            className={s.iconTile}
+            style={
+              diluarJadwal
+                ? { background: '#FEE2E2', color: RED }
+                : { background: '#DCFCE7', color: '#16A34A' }
+            }
           >
-            {diluarJadwal ? <WarningAmber /> : <Verified />}
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              sx={{ fontWeight: 700, fontSize: 15.5, color: '#1F2937', lineHeight: 1.3, ...clamp2 }}
-            >
-              {record.namaLokasi}
-            </Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#6B7280', mt: 0.25 }}>
-              <Person sx={{ fontSize: 14 }} />
-              <Typography noWrap sx={{ fontSize: 12.5 }}>
-                {record.satpamName}
-              </Typography>
-            </Box>
-          </Box>
+            <CardIcon name={diluarJadwal ? 'warning' : 'verified'} />
+          </div>
+          <div className={s.grow}>
+            <p className={`${s.title} ${s.twoLines}`}>{record.namaLokasi}</p>
+            <p className={s.meta}>
+              <CardIcon name="person" />
+              <span className={s.oneLine}>{record.satpamName}</span>
+            </p>
+          </div>
           {!hasPhoto && <_StatusBadge diluarJadwal={diluarJadwal} />}
-        </Box>
+        </div>
 
-        <Box sx={{ display: 'flex', mt: 1.5, borderRadius: '12px', bgcolor: '#F6F8FB', py: 1.25 }}>
-          <_Half icon={<CalendarToday />} label="Tanggal" value={Fungsi.tanggalIndo(record.tanggal)} />
-          <Box sx={{ width: '1px', bgcolor: '#E3E8EF' }} />
-          <_Half
-            icon={<Schedule />}
-            label="Jam Patroli"
-            value={record.jam}
-            color={diluarJadwal ? RED : undefined}
-          />
-        </Box>
+        <div className={s.box}>
+          <div className={s.half}>
+            <CardIcon name="calendar" />
+            <span className={s.grow}>
+              <span className={s.label}>Tanggal</span>
+              <span className={s.value}>{Fungsi.tanggalIndo(record.tanggal)}</span>
+            </span>
+          </div>
+          <div className={s.half}>
+            <CardIcon name="time" />
+            <span className={s.grow}>
+              <span className={s.label}>Jam Patroli</span>
+              <span className={s.value} style={diluarJadwal ? { color: RED } : undefined}>
+                {record.jam}
+              </span>
+            </span>
+          </div>
+        </div>
 
-        <_Line icon={<EventNote />} label="Jadwal" text={jadwalText(record)} />
-        <_Line icon={<Notes />} label="Catatan" text={record.note} />
+        {_line('eventNote', 'Jadwal', jadwalText(record))}
+        {_line('notes', 'Catatan', record.note)}
 
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, mt: 1.25 }}>
-          <Typography sx={{ fontSize: 12.5, fontWeight: 600, color: diluarJadwal ? RED : BLUE }}>
-            Lihat detail
-          </Typography>
-          <ArrowForward sx={{ fontSize: 15, color: diluarJadwal ? RED : BLUE }} />
-        </Box>
-      </Box>
-    </ButtonBase>
+        <div className={s.footer} style={{ color: diluarJadwal ? RED : BLUE }}>
+          Lihat detail
+          <CardIcon name="arrow" />
+        </div>
+      </div>
+    </ListCard>
   );
 });
 
 function _StatusBadge({ diluarJadwal }: { diluarJadwal: boolean }) {
-  const c = diluarJadwal
-    ? { dot: '#EF4444', text: '#991B1B', bg: '#FEE2E2', label: 'DI LUAR JADWAL' }
-    : { dot: '#22C55E', text: '#166534', bg: '#DCFCE7', label: 'SESUAI JADWAL' };
   return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 0.75,
-        px: 1.25,
-        py: 0.5,
-        borderRadius: 99,
-        bgcolor: c.bg,
-        flexShrink: 0,
-      }}
-    >
-      <Box sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: c.dot }} />
-      <Typography sx={{ fontSize: 10.5, fontWeight: 800, color: c.text, letterSpacing: 0.4 }}>
-        {c.label}
-      </Typography>
-    </Box>
+    <span className={`${s.badge} ${diluarJadwal ? s.red : s.green}`}>
+      {diluarJadwal ? 'DI LUAR JADWAL' : 'SESUAI JADWAL'}
+    </span>
   );
 }
 
-function _Half({
-  icon,
-  label,
-  value,
-  color,
-}: {
-  icon: ReactNode;
-  label: string;
-  value: string;
-  color?: string;
-}) {
+function _line(icon: CardIconName, label: string, text: string) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, px: 1.5, display: 'flex', gap: 1, alignItems: 'center' }}>
-      <Box sx={{ color: '#7A8BA8', display: 'flex', '& svg': { fontSize: 18 } }}>{icon}</Box>
-      <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: 11, color: '#6B7280' }}>{label}</Typography>
-        <Typography noWrap sx={{ fontSize: 13, fontWeight: 700, color: color ?? '#1F2937' }}>
-          {value}
-        </Typography>
-      </Box>
-    </Box>
-  );
-}
-
-function _Line({ icon, label, text }: { icon: ReactNode; label: string; text: string }) {
-  return (
-    <Box sx={{ display: 'flex', gap: 1, mt: 1.25, alignItems: 'flex-start' }}>
-      <Box sx={{ color: '#9CA3AF', display: 'flex', mt: '1px', '& svg': { fontSize: 17 } }}>{icon}</Box>
-      <Typography sx={{ width: 62, flexShrink: 0, fontSize: 12.5, color: '#6B7280' }}>{label}</Typography>
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12.5, color: '#1F2937', ...clamp2 }}>
-        {text}
-      </Typography>
-    </Box>
+    <div className={s.line}>
+      <CardIcon name={icon} />
+      <span className={s.lineLabel}>{label}</span>
+      <span className={`${s.grow} ${s.twoLines}`}>{text}</span>
+    </div>
   );
 }
 
