@@ -18,6 +18,7 @@ import { storageUrl } from '../../config';
 import { Get } from '../../core/Get';
 import { parseDouble } from '../../data/readers';
 import { Fungsi } from '../../utils/Fungsi';
+import { IconTile, SectionCard } from '../../widgets/DetailParts';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
 import { ImageLoading, ImageMissing, NetworkImage } from '../../widgets/NetworkImage';
 import { AbsensiController } from './AbsensiController';
@@ -38,7 +39,7 @@ export function AbsensiDetail({ absensi }: { absensi: AbsensiModel }) {
       <MonitoringAppBar title="Detail Absensi" />
       <_ProfileHeader absensi={absensi} />
       <Box sx={{ px: '14px', pt: '14px', pb: 4, display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <_SectionCard title="Informasi Absensi" icon={<AccessTime />}>
+        <SectionCard title="Informasi Absensi" icon={<AccessTime />}>
           <_InfoRow icon={<AccessTime />} label="ID Absensi" value={String(absensi.id)} />
           <_InfoRow icon={<AccessTime />} label="Tanggal" value={Fungsi.tanggalIndo(absensi.tanggal)} />
           <_InfoRow icon={<AccessTime />} label="Jam Masuk" value={Fungsi.formatToTime(absensi.jamMasuk)} />
@@ -47,13 +48,13 @@ export function AbsensiDetail({ absensi }: { absensi: AbsensiModel }) {
             label="Jam Pulang"
             value={absensi.jamKeluar === null ? '-' : Fungsi.formatToTime(absensi.jamKeluar)}
           />
-        </_SectionCard>
+        </SectionCard>
 
-        <_SectionCard title="Informasi Shift" icon={<WorkHistory />}>
+        <SectionCard title="Informasi Shift" icon={<WorkHistory />}>
           <_InfoRow icon={<WorkHistory />} label="Nama Shift" value={absensi.shiftName ?? '-'} />
           <_InfoRow icon={<WorkHistory />} label="Jam Masuk Shift" value={absensi.jamSettingMasuk ?? '-'} />
           <_InfoRow icon={<WorkHistory />} label="Jam Pulang Shift" value={absensi.jamSettingPulang ?? '-'} />
-        </_SectionCard>
+        </SectionCard>
 
         <_LocationCard
           icon={<LocationOn />}
@@ -70,25 +71,25 @@ export function AbsensiDetail({ absensi }: { absensi: AbsensiModel }) {
           onTap={() => openMap(absensi.latitude2, absensi.longitude2)}
         />
 
-        <_SectionCard title="Catatan" icon={<Notes />}>
+        <SectionCard title="Catatan" icon={<Notes />}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <_NoteItem label="Deskripsi" text={absensi.description} />
             <_NoteItem label="Catatan Masuk" text={absensi.catatanMasuk} />
             <_NoteItem label="Catatan Pulang" text={absensi.catatanKeluar} />
           </Box>
-        </_SectionCard>
+        </SectionCard>
 
-        <_SectionCard title="Dokumentasi Absensi" icon={<PhotoCamera />}>
+        <SectionCard title="Dokumentasi Absensi" icon={<PhotoCamera />}>
           <Box sx={{ display: 'flex', gap: 1.5 }}>
             <_PhotoHalf label="Masuk" path={absensi.fotoMasuk} />
             <_PhotoHalf label="Pulang" path={absensi.fotoPulang} />
           </Box>
-        </_SectionCard>
+        </SectionCard>
 
-        <_SectionCard title="Metadata" icon={<InfoOutlined />}>
+        <SectionCard title="Metadata" icon={<InfoOutlined />}>
           <_InfoRow icon={<InfoOutlined />} label="Dibuat" value={Fungsi.formatDateTime(absensi.createdAt)} />
           <_InfoRow icon={<InfoOutlined />} label="Perusahaan" value={absensi.companyName} />
-        </_SectionCard>
+        </SectionCard>
       </Box>
     </Box>
   );
@@ -180,45 +181,6 @@ function _ProfileHeader({ absensi }: { absensi: AbsensiModel }) {
   );
 }
 
-function _IconTile({ icon, color = NAVY, bg = '#E8EDF7' }: { icon: ReactNode; color?: string; bg?: string }) {
-  return (
-    <Box
-      sx={{
-        width: 36,
-        height: 36,
-        borderRadius: '10px',
-        bgcolor: bg,
-        color,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        '& svg': { fontSize: 20 },
-      }}
-    >
-      {icon}
-    </Box>
-  );
-}
-
-function _SectionCard({ title, icon, children }: { title: string; icon: ReactNode; children: ReactNode }) {
-  return (
-    <Box
-      component="section"
-      aria-label={title}
-      sx={{ bgcolor: '#fff', borderRadius: '16px', border: '1px solid #E3E8EF', p: '14px' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mb: 1.25 }}>
-        <_IconTile icon={icon} />
-        <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: '#1F2937' }}>
-          {title}
-        </Typography>
-      </Box>
-      <Box sx={{ '& > .info-row:not(:last-child)': { borderBottom: '1px solid #EEF1F5' } }}>{children}</Box>
-    </Box>
-  );
-}
-
 function _InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
     <Box className="info-row" sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
@@ -267,7 +229,7 @@ function _LocationCard(props: {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-        <_IconTile icon={props.icon} color="#DC2626" bg="#FEE2E2" />
+        <IconTile icon={props.icon} color="#DC2626" bg="#FEE2E2" />
         <Typography component="h3" sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: '#1F2937' }}>
           {props.title}
         </Typography>

@@ -20,7 +20,8 @@ import { storageUrl } from '../../config';
 import { Get } from '../../core/Get';
 import { parseDouble } from '../../data/readers';
 import { Fungsi } from '../../utils/Fungsi';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { IconTile, SectionCard } from '../../widgets/DetailParts';
+import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
 import { ImageLoading, NetworkImage } from '../../widgets/NetworkImage';
 import { openFotoPreview } from '../../widgets/PatroliFotoPreview';
 import { PatroliController } from './PatroliController';
@@ -50,16 +51,16 @@ export function PatroliDetail({ patroli }: { patroli: PatroliModel }) {
       <PhotoHeader patroli={patroli} />
       <Box sx={{ px: '14px', pt: '14px', pb: 4, display: 'flex', flexDirection: 'column', gap: '14px' }}>
         <_SummaryCard patroli={patroli} />
-        <_SectionCard title="Jadwal Patroli" icon={<EventNote />}>
+        <SectionCard title="Jadwal Patroli" icon={<EventNote />}>
           <_InfoRow icon={<Schedule />} label="Jam Mulai" value={patroli.jamAwalPatroli ?? ''} />
           <_InfoRow icon={<Schedule />} label="Jam Selesai" value={patroli.jamAkhirPatroli ?? ''} />
-        </_SectionCard>
+        </SectionCard>
         <_LocationCard
           latitude={patroli.latitude ?? ''}
           longitude={patroli.longitude ?? ''}
           onTap={openMap}
         />
-        <_SectionCard title="Catatan" icon={<Notes />}>
+        <SectionCard title="Catatan" icon={<Notes />}>
           <Box sx={{ bgcolor: '#F3F4F6', borderRadius: '10px', p: 1.25 }}>
             <Typography
               sx={{ fontSize: 13.5, color: '#1F2937', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
@@ -67,8 +68,8 @@ export function PatroliDetail({ patroli }: { patroli: PatroliModel }) {
               {patroli.note.trim() === '' ? 'Tidak ada catatan.' : patroli.note}
             </Typography>
           </Box>
-        </_SectionCard>
-        <_SectionCard title="Informasi Data" icon={<InfoOutlined />}>
+        </SectionCard>
+        <SectionCard title="Informasi Data" icon={<InfoOutlined />}>
           <_InfoRow icon={<Tag />} label="ID Patroli" value={String(patroli.id)} />
           <_InfoRow
             icon={<CalendarToday />}
@@ -76,7 +77,7 @@ export function PatroliDetail({ patroli }: { patroli: PatroliModel }) {
             value={Fungsi.formatDateTime(patroli.createdAt)}
           />
           <_InfoRow icon={<Business />} label="Perusahaan" value={patroli.companyName} />
-        </_SectionCard>
+        </SectionCard>
       </Box>
     </Box>
   );
@@ -240,27 +241,6 @@ function PhotoHeader({ patroli }: { patroli: PatroliModel }) {
   );
 }
 
-function _IconTile({ icon, color = NAVY, bg = '#E8EDF7' }: { icon: ReactNode; color?: string; bg?: string }) {
-  return (
-    <Box
-      sx={{
-        width: 36,
-        height: 36,
-        borderRadius: '10px',
-        bgcolor: bg,
-        color,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        '& svg': { fontSize: 20 },
-      }}
-    >
-      {icon}
-    </Box>
-  );
-}
-
 function _SummaryCard({ patroli }: { patroli: PatroliModel }) {
   const cells: [ReactNode, string, string, string][] = [
     [<CalendarToday key="t" />, 'Tanggal', Fungsi.tanggalIndo(patroli.tanggal), '#2F6FE0'],
@@ -280,7 +260,7 @@ function _SummaryCard({ patroli }: { patroli: PatroliModel }) {
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.25 }}>
         {cells.map(([icon, label, value, color]) => (
           <Box key={label} sx={{ display: 'flex', gap: 1, alignItems: 'center', minWidth: 0 }}>
-            <_IconTile icon={icon} color={color} bg={`${color}1A`} />
+            <IconTile icon={icon} color={color} bg={`${color}1A`} />
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: 11, color: '#6B7280' }}>{label}</Typography>
               <Typography sx={{ fontSize: 13.5, fontWeight: 700, color: '#1F2937', ...clamp(2) }}>
@@ -290,24 +270,6 @@ function _SummaryCard({ patroli }: { patroli: PatroliModel }) {
           </Box>
         ))}
       </Box>
-    </Box>
-  );
-}
-
-function _SectionCard({ title, icon, children }: { title: string; icon: ReactNode; children: ReactNode }) {
-  return (
-    <Box
-      component="section"
-      aria-label={title}
-      sx={{ bgcolor: '#fff', borderRadius: '16px', border: '1px solid #E3E8EF', p: '14px' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mb: 1 }}>
-        <_IconTile icon={icon} />
-        <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: '#1F2937' }}>
-          {title}
-        </Typography>
-      </Box>
-      {children}
     </Box>
   );
 }
@@ -351,7 +313,7 @@ function _LocationCard({
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-        <_IconTile icon={<Place />} color="#DC2626" bg="#FEE2E2" />
+        <IconTile icon={<Place />} color="#DC2626" bg="#FEE2E2" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: '#1F2937' }}>
             Lokasi Patroli
