@@ -1,17 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
+import { jakartaToday, measureThousandRows, requestsTo, scrollToEnd } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
 const PATH = '/api/bos/absensi';
 
 /** Today and the first of this month in Jakarta, as the service's date texts. */
 function jakartaDays(): { today: string; firstOfMonth: string } {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
+  const today = jakartaToday();
   return { today, firstOfMonth: `${today.slice(0, 8)}01` };
 }
 
-async function asked(path = PATH) {
-  return (await standin.requests()).filter((r) => r.path === path);
-}
+const asked = (path = PATH) => requestsTo(path);
 
 async function openAbsensi(page: Page, email = 'owner@vorn.test', company?: string): Promise<Locator> {
   await signIn(page, email);
@@ -19,12 +18,6 @@ async function openAbsensi(page: Page, email = 'owner@vorn.test', company?: stri
   if (company) await page.getByText(company).click();
   await expect(page.getByRole('heading', { name: 'Monitoring Absensi' })).toBeVisible();
   return page.getByRole('feed', { name: 'Daftar absensi' });
-}
-
-/** A user's swipe towards the end of the list. */
-async function scrollToEnd(page: Page, feed: Locator): Promise<void> {
-  await feed.hover();
-  await page.mouse.wheel(0, 30_000);
 }
 
 const cards = (page: Page) => page.getByRole('button', { name: /^Absensi / });
@@ -229,128 +222,10 @@ function syntheticAbsensi(page: number, i: number) {
 
 test('appends and scrolls smoothly at a thousand rows on a slowed CPU', async ({ page, browser }) => {
   test.setTimeout(180_000);
-  let served = 0;
-  await page.route(`**${PATH}`, async (route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    const n = route.request().postDataJSON().page as number;
-    served = Math.max(served, n);
-    const data = Array.from({ length: 20 }, (_, i) => syntheticAbsensi(n, i));
-    await route.fulfill({
-      json: { success: true, data: { data, current_page: n, last_page: 80 } },
-      headers: { 'access-control-allow-origin': '*' },
-    });
+  await measureThousandRows(page, browser, {
+    label: 'absensi',
+    path: PATH,
+    open: () => openAbsensi(page),
+    record: syntheticAbsensi,
   });
-  const feed = await openAbsensi(page);
-  const newRowOf = (pages: number) => feed.locator(`[data-index="${pages * 20 + 1}"]`);
-  for (let pages = 1; pages < 50; pages++) {
-    await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(newRowOf(pages)).toBeAttached();
-  }
-  expect(served).toBe(50);
-
-  const cdp = await page.context().newCDPSession(page);
-  // A mid-range phone: the CPU slowed four times (E2E_CPU_RATE gives another rate).
-  const rate = Number(process.env.E2E_CPU_RATE ?? 4);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.evaluate(() => {
-    const w = window as any;
-    w.__answeredAt = 0;
-    const original = window.fetch;
-    window.fetch = async (...args) => {
-      const response = await original(...args);
-      const read = response.text.bind(response);
-      response.text = async () => {
-        const text = await read();
-        w.__answeredAt = performance.now();
-        return text;
-      };
-      return response;
-    };
-  });
-  // From the answer in hand to the frame that shows the appended rows.
-  const drawTimes: number[] = [];
-  for (let pages = 50; pages < 53; pages++) {
-    const drawn = page.evaluate(
-      (index) =>
-        new Promise<number>((resolve) => {
-          const found = () => document.querySelector(`[data-index="${index}"] [role="button"]`);
-          const done = () =>
-            requestAnimationFrame(() =>
-              setTimeout(() => resolve(performance.now() - (window as any).__answeredAt)),
-            );
-          const watch = new MutationObserver(() => {
-            if (!found()) return;
-            watch.disconnect();
-            done();
-          });
-          watch.observe(document.body, { childList: true, subtree: true });
-        }),
-      pages * 20 + 1,
-    );
-    await page.evaluate(() => {
-      const el = document.querySelector('[role="feed"]')!;
-      el.scrollTo(0, el.scrollHeight);
-    });
-    drawTimes.push(await drawn);
-  }
-  // The longest main-thread task while the user swipes briskly up and down through the rows.
-  await feed.hover();
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  for (let i = 0; i < 80; i++) {
-    await page.mouse.wheel(0, -150);
-    await page.waitForTimeout(30);
-  }
-  for (let i = 0; i < 80; i++) {
-    await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(30);
-  }
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const { longestTask, longestScript } = longestTasks(trace.traceEvents);
-  const draw = Math.max(...drawTimes);
-  console.log(
-    `absensi at 1,000 rows, CPU x${rate}: answer to rows drawn ${drawTimes.map(Math.round).join(' / ')} ms (max ${Math.round(draw)}); ` +
-      `while scrolling the longest task ${longestTask.toFixed(1)} ms, the longest scripting ${longestScript.toFixed(1)} ms`,
-  );
-  // Generous bounds: the figures go into the notes; these only catch a gross regression.
-  expect(draw).toBeLessThan(200);
-  expect(longestScript).toBeLessThan(200);
 });
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-const SCRIPTING = new Set([
-  'FunctionCall',
-  'EventDispatch',
-  'TimerFire',
-  'FireAnimationFrame',
-  'EvaluateScript',
-  'v8.execute',
-  'RunMicrotasks',
-]);
-
-/** The longest task of the page's main thread, and the longest piece of script in it, in ms. */
-function longestTasks(events: TraceEvent[]): { longestTask: number; longestScript: number } {
-  const mainThreads = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  let longestTask = 0;
-  let longestScript = 0;
-  for (const e of events) {
-    if (e.ph !== 'X' || e.dur === undefined || !mainThreads.has(`${e.pid}:${e.tid}`)) continue;
-    if (e.name === 'RunTask') longestTask = Math.max(longestTask, e.dur / 1000);
-    if (SCRIPTING.has(e.name)) longestScript = Math.max(longestScript, e.dur / 1000);
-  }
-  return { longestTask, longestScript };
-}

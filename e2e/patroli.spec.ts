@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { jakartaToday, measureThousandRows, requestsTo, scrollToEnd } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
 const PATH = '/api/bos/patroli';
@@ -17,19 +18,13 @@ const BULAN = [
   'Desember',
 ];
 
-function jakartaToday(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
-}
-
 /** "5 Januari 2024" of a "YYYY-MM-DD". */
 function tanggalIndo(day: string): string {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
   return `${d} ${BULAN[m - 1]} ${y}`;
 }
 
-async function asked(path = PATH) {
-  return (await standin.requests()).filter((r) => r.path === path);
-}
+const asked = (path = PATH) => requestsTo(path);
 
 async function openPatroli(page: Page, email = 'owner@vorn.test', company?: string): Promise<Locator> {
   await signIn(page, email);
@@ -37,11 +32,6 @@ async function openPatroli(page: Page, email = 'owner@vorn.test', company?: stri
   if (company) await page.getByText(company).click();
   await expect(page.getByRole('heading', { name: 'Monitoring Patroli' })).toBeVisible();
   return page.getByRole('feed', { name: 'Daftar patroli' });
-}
-
-async function scrollToEnd(page: Page, feed: Locator): Promise<void> {
-  await feed.hover();
-  await page.mouse.wheel(0, 30_000);
 }
 
 const cards = (page: Page) => page.getByRole('button', { name: /^Patroli / });
@@ -244,113 +234,10 @@ function syntheticPatroli(page: number, i: number) {
 
 test('appends and scrolls smoothly at a thousand rows on a slowed CPU', async ({ page, browser }) => {
   test.setTimeout(180_000);
-  let served = 0;
-  await page.route(`**${PATH}`, async (route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    const n = route.request().postDataJSON().page as number;
-    served = Math.max(served, n);
-    const data = Array.from({ length: 20 }, (_, i) => syntheticPatroli(n, i));
-    await route.fulfill({
-      json: { success: true, data: { data, current_page: n, last_page: 80 } },
-      headers: { 'access-control-allow-origin': '*' },
-    });
+  await measureThousandRows(page, browser, {
+    label: 'patroli',
+    path: PATH,
+    open: () => openPatroli(page),
+    record: syntheticPatroli,
   });
-  const feed = await openPatroli(page);
-  for (let pages = 1; pages < 50; pages++) {
-    await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(feed.locator(`[data-index="${pages * 20 + 1}"]`)).toBeAttached();
-  }
-  expect(served).toBe(50);
-
-  // A mid-range phone: the CPU slowed four times (E2E_CPU_RATE gives another rate).
-  const rate = Number(process.env.E2E_CPU_RATE ?? 4);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.evaluate(() => {
-    const w = window as any;
-    const original = window.fetch;
-    window.fetch = async (...args) => {
-      const response = await original(...args);
-      const read = response.text.bind(response);
-      response.text = async () => {
-        const text = await read();
-        w.__answeredAt = performance.now();
-        return text;
-      };
-      return response;
-    };
-  });
-  // From the answer in hand to the frame that shows the appended rows.
-  const drawTimes: number[] = [];
-  for (let pages = 50; pages < 53; pages++) {
-    const drawn = page.evaluate(
-      (index) =>
-        new Promise<number>((resolve) => {
-          const watch = new MutationObserver(() => {
-            if (!document.querySelector(`[data-index="${index}"] [role="button"]`)) return;
-            watch.disconnect();
-            requestAnimationFrame(() =>
-              setTimeout(() => resolve(performance.now() - (window as any).__answeredAt)),
-            );
-          });
-          watch.observe(document.body, { childList: true, subtree: true });
-        }),
-      pages * 20 + 1,
-    );
-    await page.evaluate(() => {
-      const el = document.querySelector('[role="feed"]')!;
-      el.scrollTo(0, el.scrollHeight);
-    });
-    drawTimes.push(await drawn);
-  }
-  // The longest main-thread task while the user swipes briskly up and down through the rows.
-  await feed.hover();
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  for (const delta of [-150, 150]) {
-    for (let i = 0; i < 80; i++) {
-      await page.mouse.wheel(0, delta);
-      await page.waitForTimeout(30);
-    }
-  }
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const events = trace.traceEvents as {
-    name: string;
-    ph: string;
-    pid: number;
-    tid: number;
-    dur?: number;
-    args?: any;
-  }[];
-  const main = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const scripting = new Set([
-    'FunctionCall',
-    'EventDispatch',
-    'TimerFire',
-    'FireAnimationFrame',
-    'EvaluateScript',
-    'v8.execute',
-    'RunMicrotasks',
-  ]);
-  let longestTask = 0;
-  let longestScript = 0;
-  for (const e of events) {
-    if (e.ph !== 'X' || e.dur === undefined || !main.has(`${e.pid}:${e.tid}`)) continue;
-    if (e.name === 'RunTask') longestTask = Math.max(longestTask, e.dur / 1000);
-    if (scripting.has(e.name)) longestScript = Math.max(longestScript, e.dur / 1000);
-  }
-  const draw = Math.max(...drawTimes);
-  console.log(
-    `patroli at 1,000 rows, CPU x${rate}: answer to rows drawn ${drawTimes.map(Math.round).join(' / ')} ms (max ${Math.round(draw)}); ` +
-      `while scrolling the longest task ${longestTask.toFixed(1)} ms, the longest scripting ${longestScript.toFixed(1)} ms`,
-  );
-  // Generous bounds: the figures go into the notes; these only catch a gross regression.
-  expect(draw).toBeLessThan(200);
-  expect(longestScript).toBeLessThan(200);
 });
