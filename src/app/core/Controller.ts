@@ -8,4 +8,4 @@ export class Controller {
 }
 
 /** A service is never released by its route; the locator keeps it for the whole app. */
-export class GetxService extends Controller {}
+export class AppService extends Controller {}

@@ -1,4 +1,4 @@
-import { GetxService } from './Controller';
+import { AppService } from './Controller';
 
 type Lifecycle = { onInit?: () => void; onClose?: () => void };
 // biome-ignore lint/complexity/noBannedTypes: the locator is keyed by constructors of any shape
@@ -33,7 +33,7 @@ class Locator {
     const key = obj.constructor;
     const found = this.items.get(key);
     if (found) return found.obj as T;
-    const permanent = options.permanent ?? obj instanceof GetxService;
+    const permanent = options.permanent ?? obj instanceof AppService;
     const scope = permanent ? null : options.scope !== undefined ? options.scope : this.currentScope();
     this.items.set(key, { obj, permanent, scope });
     (obj as Lifecycle).onInit?.();

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { GetxService } from '../core/Controller';
+import { AppService } from '../core/Controller';
 import { AppPrefs } from '../utils/AppPrefs';
 import { forceLogout } from '../utils/session';
 import { ApiException } from './ApiException';
@@ -40,7 +40,7 @@ interface HttpClient {
 }
 
 /** The one HTTP client of the app: JSON against the API base, bearer token, fixed failure texts. */
-export class ApiProvider extends GetxService {
+export class ApiProvider extends AppService {
   private _httpClient: HttpClient | null = null;
   private readonly settings: ApiProviderSettings;
 
