@@ -149,6 +149,8 @@ test('a failed page shows the red Warning bar and keeps the rows', async ({ page
   await expect(bar).toHaveCSS('background-color', 'rgb(211, 47, 47)');
   await page.waitForTimeout(300);
   await snap(page, 'absensi-warning');
+  // Just short of the 200-px mark, so the look at the spinner row asks for nothing.
+  await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 250));
   await expect(feed.getByLabel('Memuat')).toHaveCount(1);
   await feed.evaluate((el) => el.scrollTo(0, 0));
   await expect(cards(page).first()).toHaveAttribute('aria-label', first!);

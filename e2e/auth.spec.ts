@@ -38,6 +38,16 @@ test('a wrong password shows the red bar and stays on the login', async ({ page 
   expect((await stored(page)).session).toEqual({});
 });
 
+test('the email and password are sent exactly as typed', async ({ page }) => {
+  await page.goto('/');
+  await page.getByPlaceholder('Email').fill(' owner@vorn.test ');
+  await page.getByPlaceholder('Password').fill(' rahasia 123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  const [login] = await standin.requests();
+  expect(login?.body).toEqual({ email: ' owner@vorn.test ', password: ' rahasia 123' });
+});
+
 test('"Lupa password?" only explains whom to ask', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Lupa password?' }).click();

@@ -2,8 +2,8 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Event from '@mui/icons-material/Event';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import MenuItem from '@mui/material/MenuItem';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
@@ -68,10 +68,13 @@ export function FilterSheet(props: FilterSheetProps) {
   const { open, onClose } = props;
   useBackHandler(open, onClose);
   return (
-    <Drawer
+    // Dragged down, the sheet closes like a tap outside; it never opens by a swipe.
+    <SwipeableDrawer
       anchor="bottom"
       open={open}
       onClose={onClose}
+      onOpen={() => {}}
+      disableSwipeToOpen
       slotProps={{
         paper: {
           sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '92vh' },
@@ -83,7 +86,7 @@ export function FilterSheet(props: FilterSheetProps) {
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
         {open && <FilterSheetContent {...props} />}
       </LocalizationProvider>
-    </Drawer>
+    </SwipeableDrawer>
   );
 }
 

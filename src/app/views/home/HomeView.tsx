@@ -202,7 +202,7 @@ const _ProfileCard = observer(function _ProfileCard({ authController }: { authCo
           <WavingHand sx={{ fontSize: 16, color: '#F2B53C' }} />
           <Typography sx={{ fontSize: 13 }}>Selamat Datang</Typography>
         </Box>
-        <Typography sx={{ fontSize: 18, fontWeight: 700, color: NAVY, mt: 0.25 }} noWrap>
+        <Typography sx={{ fontSize: 18, fontWeight: 700, color: NAVY, mt: 0.25, overflowWrap: 'anywhere' }}>
           {AppPrefs.getUserName() ?? '-'}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: GREEN, mt: 0.25, minWidth: 0 }}>

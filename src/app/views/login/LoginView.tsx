@@ -28,7 +28,8 @@ function _buildTextField(props: {
       fullWidth
       variant="filled"
       placeholder={props.hint}
-      type={props.type}
+      // A plain text field: an email-type input trims what was typed, and the login sends it as typed.
+      type={props.type === 'password' ? 'password' : 'text'}
       value={props.value}
       onChange={(e) => props.onChange(e.target.value)}
       autoComplete={props.type === 'email' ? 'username' : 'current-password'}
@@ -36,6 +37,8 @@ function _buildTextField(props: {
         htmlInput: {
           'aria-label': props.hint,
           inputMode: props.type === 'email' ? 'email' : undefined,
+          autoCapitalize: 'none',
+          spellCheck: false,
           style: { color: '#fff', padding: '16px 12px' },
         },
         input: {
