@@ -59,3 +59,26 @@ export function SectionCard({
     </Box>
   );
 }
+
+/** The coordinates of a location card, each shown exactly as stored. */
+export function CoordinateBox({ latitude, longitude }: { latitude: string; longitude: string }) {
+  return (
+    <Box sx={{ bgcolor: '#F6F8FB', borderRadius: '10px', px: 1.25, py: 0.5, mt: 1.25 }}>
+      {(
+        [
+          ['Latitude', latitude],
+          ['Longitude', longitude],
+        ] as const
+      ).map(([label, value]) => (
+        <Box key={label} sx={{ display: 'flex', py: 0.5 }}>
+          <Typography sx={{ width: 90, fontSize: 13, color: '#6B7280' }}>{label}</Typography>
+          <Typography
+            sx={{ flex: 1, fontSize: 13.5, fontWeight: 600, color: '#1F2937', overflowWrap: 'anywhere' }}
+          >
+            {value}
+          </Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -20,7 +20,7 @@ import { storageUrl } from '../../config';
 import { Get } from '../../core/Get';
 import { parseDouble } from '../../data/readers';
 import { Fungsi } from '../../utils/Fungsi';
-import { IconTile, SectionCard } from '../../widgets/DetailParts';
+import { CoordinateBox, IconTile, SectionCard } from '../../widgets/DetailParts';
 import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
 import { ImageLoading, NetworkImage } from '../../widgets/NetworkImage';
 import { openFotoPreview } from '../../widgets/PatroliFotoPreview';
@@ -322,23 +322,7 @@ function _LocationCard({
         </Box>
         <OpenInNew sx={{ color: '#9CA3AF', fontSize: 20 }} />
       </Box>
-      <Box sx={{ bgcolor: '#F6F8FB', borderRadius: '10px', px: 1.25, py: 0.5, mt: 1.25 }}>
-        {(
-          [
-            ['Latitude', latitude],
-            ['Longitude', longitude],
-          ] as const
-        ).map(([label, value]) => (
-          <Box key={label} sx={{ display: 'flex', py: 0.5 }}>
-            <Typography sx={{ width: 90, fontSize: 13, color: '#6B7280' }}>{label}</Typography>
-            <Typography
-              sx={{ flex: 1, fontSize: 13.5, fontWeight: 600, color: '#1F2937', overflowWrap: 'anywhere' }}
-            >
-              {value}
-            </Typography>
-          </Box>
-        ))}
-      </Box>
+      <CoordinateBox latitude={latitude} longitude={longitude} />
       <Box
         sx={{
           display: 'flex',

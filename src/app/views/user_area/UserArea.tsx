@@ -15,6 +15,7 @@ import { type ReactNode, useRef } from 'react';
 import { PaketController } from '../../controllers/PaketController';
 import { Get } from '../../core/Get';
 import { AppPrefs } from '../../utils/AppPrefs';
+import { EmptyList } from '../../widgets/ListScreen';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
 import { openScreen } from './openScreen';
 import { PullToRefresh } from './PullToRefresh';
@@ -112,38 +113,11 @@ function _LoadingView() {
 
 function _EmptyView() {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 4,
-        textAlign: 'center',
-      }}
-    >
-      <Box
-        sx={{
-          width: 96,
-          height: 96,
-          borderRadius: '50%',
-          bgcolor: 'rgba(47,128,237,0.1)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          mb: 2,
-        }}
-      >
-        <DomainOutlined sx={{ fontSize: 52, color: BLUE }} />
-      </Box>
-      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: NAVY, mb: 1 }}>
-        Belum Ada Perusahaan
-      </Typography>
-      <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
-        Tidak ada perusahaan yang tersedia untuk akun Anda.
-      </Typography>
-    </Box>
+    <EmptyList
+      icon={<DomainOutlined />}
+      title="Belum Ada Perusahaan"
+      message="Tidak ada perusahaan yang tersedia untuk akun Anda."
+    />
   );
 }
 
