@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseDouble } from '../data/readers';
 import { webLauncher } from '../platform/launcher';
-import { buildMapsLink, coordinateText, openGoogleMaps } from './links';
+import {
+  buildMapsLink,
+  buildWhatsAppLink,
+  coordinateText,
+  openGoogleMaps,
+  openLink,
+  phoneDigits,
+  withIndonesianCode,
+} from './links';
 
 describe('the Google Maps search link', () => {
   it.each([
@@ -83,5 +91,50 @@ describe('the browser launcher', () => {
     expect(tab.opener).toBeNull();
     expect(open).toHaveBeenCalledWith('https://maps.test/x', '_blank');
     expect(await webLauncher.openExternal('https://maps.test/y')).toBe(false);
+  });
+});
+
+describe('the WhatsApp chat link', () => {
+  it.each([
+    ['0812-3456-7801', '6281234567801'],
+    ['+62 812 3456 7801', '6281234567801'],
+    ['(0812) 3456.7801', '6281234567801'],
+    ['00812', '620812'],
+    ['62812', '62812'],
+    ['812345', '812345'],
+    ['', ''],
+    ['tidak ada', ''],
+  ])('%j is sent to %j once a leading 0 becomes 62', (written, number) => {
+    expect(withIndonesianCode(phoneDigits(written))).toBe(number);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['6281234567801', undefined, 'https://wa.me/6281234567801'],
+    ['08123', undefined, 'https://wa.me/08123'],
+    ['', undefined, 'https://wa.me/'],
+    [
+      '62812',
+      'Pak , apakah situasi aman?.',
+      'https://wa.me/62812?text=Pak%20%2C%20apakah%20situasi%20aman%3F.',
+    ],
+    ['62812', 'a&b#c/d?e', 'https://wa.me/62812?text=a%26b%23c%2Fd%3Fe'],
+    ['@evil.test/x', undefined, 'https://wa.me/'],
+  ])('%j with %j', (digits, message, link) => {
+    expect(buildWhatsAppLink(digits, message)).toBe(link);
+  });
+});
+
+describe('openLink', () => {
+  it('fails with the given text when the platform refuses, and passes a launcher failure on', async () => {
+    const refused = await openLink('https://wa.me/1', 'Tidak bisa membuka WhatsApp', {
+      openExternal: async () => false,
+    }).catch(String);
+    expect(refused).toBe('Error: Tidak bisa membuka WhatsApp');
+    const broken = await openLink('https://wa.me/1', 'x', {
+      openExternal: async () => {
+        throw new Error('No Activity found');
+      },
+    }).catch(String);
+    expect(broken).toBe('Error: No Activity found');
   });
 });
