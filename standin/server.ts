@@ -8,6 +8,8 @@ import { type FormValue, type RequestBody, type RouteGroup, readRequestBody, typ
 import { solidPng } from './images';
 import { absensiRoutes } from './routes/absensi';
 import { akunRoutes } from './routes/akun';
+import { kandangRoutes } from './routes/kandang';
+import { kandangResumeRoutes, RESUME_PREFIX } from './routes/kandangResume';
 import { patroliRoutes } from './routes/patroli';
 import { satpamRoutes } from './routes/satpam';
 import {
@@ -40,7 +42,14 @@ export {
 export type { StandinState } from './state';
 
 /** One line per feature; each group adds its "/bos/" paths. */
-const routeGroups: RouteGroup[] = [akunRoutes, satpamRoutes, absensiRoutes, patroliRoutes];
+const routeGroups: RouteGroup[] = [
+  akunRoutes,
+  satpamRoutes,
+  absensiRoutes,
+  patroliRoutes,
+  kandangRoutes,
+  kandangResumeRoutes,
+];
 
 /** Paths that answer without a session. */
 const PUBLIC_PATHS = new Set(['/api/bos/login']);
@@ -177,7 +186,8 @@ export function createStandin(): { app: Hono<StandinEnv>; state: StandinState } 
   app.use('/storage/*', observe);
 
   app.use('/api/bos/*', async (c, next) => {
-    if (!PUBLIC_PATHS.has(c.req.path) && c.get('user') === undefined) {
+    const ownCheck = c.req.method === 'GET' && c.req.path.startsWith(RESUME_PREFIX);
+    if (!PUBLIC_PATHS.has(c.req.path) && !ownCheck && c.get('user') === undefined) {
       return c.json({ message: 'Unauthenticated.' }, 401);
     }
     await next();

@@ -1,6 +1,7 @@
 import { type Absensi, seedAbsensi } from './absensi';
 import { type Company, companies } from './companies';
 import { type StoredFile, seedFiles } from './files';
+import { type Kandang, type KandangRounds, kandang, seedKandang } from './kandang';
 import { type Lokasi, lokasi } from './lokasi';
 import { type Patroli, seedPatroli } from './patroli';
 import { type Satpam, satpam, satpamFiles } from './satpam';
@@ -16,6 +17,8 @@ export interface StandinData {
   lokasi: Lokasi[];
   absensi: Absensi[];
   patroli: Patroli[];
+  kandang: Kandang[];
+  kandangRounds: KandangRounds;
 }
 
 export function seedData(): StandinData {
@@ -28,5 +31,7 @@ export function seedData(): StandinData {
     lokasi: structuredClone([...lokasi]),
     absensi: seedAbsensi(),
     patroli: seedPatroli(),
+    kandang: structuredClone([...kandang]),
+    kandangRounds: seedKandang(),
   };
 }

@@ -112,3 +112,21 @@ export function parseDouble(text: string | null | undefined): number | null {
   const n = Number(trimmed);
   return Number.isFinite(n) ? n : null;
 }
+
+/**
+ * A whole number read leniently: a JSON integer as it is, any other value through its text form;
+ * 0 when that text is no whole number ("7" is 7; "7a", 7.5 and null are 0).
+ */
+export function looseInt(value: unknown): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  const text = textOf(value).trim();
+  if (!wholeNumber.test(text)) return 0;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+/** A decimal value that may come as a number or as its text; null when it is neither. */
+export function looseDouble(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' ? parseDouble(value) : null;
+}
