@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { DocModel } from '../src/app/views/doc/DocModel';
+import { EkspedisiModel } from '../src/app/views/doc/EkspedisiModel';
 import { AlarmModel } from '../src/app/views/kandang/AlarmModel';
 import { KandangModel } from '../src/app/views/kandang/KandangModel';
 import { KipasModel } from '../src/app/views/kandang/KipasModel';
@@ -92,6 +94,55 @@ describe('the poultry house lists', () => {
       const notFarm = await post(path, { comid: 1 }, 'owner@vorn.test');
       expect(notFarm.status).toBe(403);
       expect(notFarm.json).toEqual({ success: false, message: 'Akses ditolak', data: null });
+      expect((await post(path, { comid: 2 }, 'owner@vorn.test')).status).toBe(403);
+      expect((await client.call(`/api${path}`, { json: { comid: 2 } })).status).toBe(401);
+    },
+  );
+});
+
+describe('the DOC shipments', () => {
+  it('lists the carriers and pages the shipments, every record readable', async () => {
+    const carriers = await post('/bos/ekspedisi', { comid: 2 });
+    expect(carriers.json.data.map(EkspedisiModel.fromJson).length).toBeGreaterThanOrEqual(2);
+    const first = await post('/bos/doc', { comid: 2, page: 1, limit: 20 });
+    const { data, last_page } = first.json.data;
+    expect(data.length).toBe(20);
+    expect(last_page).toBeGreaterThan(2);
+    const all = [...data];
+    for (let page = 2; page <= last_page; page++) {
+      all.push(...(await post('/bos/doc', { comid: 2, page, limit: 20 })).json.data.data);
+    }
+    const records = all.map(DocModel.fromJson);
+    expect(records.some((r) => r.foto.length >= 2)).toBe(true);
+    expect(new Set(records.map((r) => r.jenis))).toEqual(new Set([0, 1, 2, 3]));
+    expect(records.some((r) => r.totalEkor === null)).toBe(true);
+    expect(all.some((r) => typeof r.foto === 'string' && r.foto.startsWith('['))).toBe(true);
+  });
+
+  it('honours the day range, the carrier and the guard', async () => {
+    const start = daysBefore(jakartaToday(), 40);
+    const end = daysBefore(jakartaToday(), 5);
+    const answer = await post('/bos/doc', {
+      comid: 2,
+      page: 1,
+      limit: 20,
+      start_date: start,
+      end_date: end,
+      ekspedisi_id: 502,
+      satpam_id: 213,
+    });
+    const rows = answer.json.data.data;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows) {
+      expect(r.tanggal >= start && r.tanggal <= end).toBe(true);
+      expect([r.ekspedisi_id, r.ekspedisi.id, r.satpam_id]).toEqual([502, 502, 213]);
+    }
+  });
+
+  it.each(['/bos/doc', '/bos/ekspedisi'])(
+    '%s: 403 for other companies, 401 without a token',
+    async (path) => {
+      expect((await post(path, { comid: 1 }, 'owner@vorn.test')).status).toBe(403);
       expect((await post(path, { comid: 2 }, 'owner@vorn.test')).status).toBe(403);
       expect((await client.call(`/api${path}`, { json: { comid: 2 } })).status).toBe(401);
     },

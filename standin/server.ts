@@ -8,7 +8,7 @@ import { type FormValue, type RequestBody, type RouteGroup, readRequestBody, typ
 import { solidPng } from './images';
 import { absensiRoutes } from './routes/absensi';
 import { akunRoutes } from './routes/akun';
-import { kandangRoutes } from './routes/kandang';
+import { docRoutes, kandangRoutes } from './routes/kandang';
 import { kandangResumeRoutes, RESUME_PREFIX } from './routes/kandangResume';
 import { patroliRoutes } from './routes/patroli';
 import { satpamRoutes } from './routes/satpam';
@@ -49,6 +49,7 @@ const routeGroups: RouteGroup[] = [
   patroliRoutes,
   kandangRoutes,
   kandangResumeRoutes,
+  docRoutes,
 ];
 
 /** Paths that answer without a session. */

@@ -1,5 +1,6 @@
 import { type Absensi, seedAbsensi } from './absensi';
 import { type Company, companies } from './companies';
+import { type DocShipment, docFiles, type Ekspedisi, ekspedisi, seedDoc } from './doc';
 import { type StoredFile, seedFiles } from './files';
 import { type Kandang, type KandangRounds, kandang, seedKandang } from './kandang';
 import { type Lokasi, lokasi } from './lokasi';
@@ -19,6 +20,8 @@ export interface StandinData {
   patroli: Patroli[];
   kandang: Kandang[];
   kandangRounds: KandangRounds;
+  ekspedisi: Ekspedisi[];
+  doc: DocShipment[];
 }
 
 export function seedData(): StandinData {
@@ -26,12 +29,14 @@ export function seedData(): StandinData {
     companies: structuredClone([...companies]),
     users: structuredClone([...users]),
     userAreas: structuredClone([...userAreas]),
-    files: new Map([...seedFiles(), ...satpamFiles()]),
+    files: new Map([...seedFiles(), ...satpamFiles(), ...docFiles()]),
     satpam: structuredClone([...satpam]),
     lokasi: structuredClone([...lokasi]),
     absensi: seedAbsensi(),
     patroli: seedPatroli(),
     kandang: structuredClone([...kandang]),
     kandangRounds: seedKandang(),
+    ekspedisi: structuredClone([...ekspedisi]),
+    doc: seedDoc(),
   };
 }

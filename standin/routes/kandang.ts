@@ -85,3 +85,44 @@ export const kandangRoutes: RouteGroup = (api) => {
     roundList((s) => s.db.kandangRounds.alarm),
   );
 };
+
+export const docRoutes: RouteGroup = (api) => {
+  api.post('/bos/ekspedisi', (c) => {
+    const company = requireFarm(c);
+    const carriers = c.get('state').db.ekspedisi.filter((e) => e.comid === company.id);
+    return ok(
+      c,
+      carriers.map(({ id, name }) => ({ id, name })),
+    );
+  });
+
+  api.post('/bos/doc', (c) => {
+    const company = requireFarm(c);
+    const { db } = c.get('state');
+    const start = dayParam(c, 'start_date');
+    const end = dayParam(c, 'end_date');
+    const ekspedisiId = idParam(c, 'ekspedisi_id');
+    const satpamId = idParam(c, 'satpam_id');
+    const rows = db.doc.filter(
+      (d) =>
+        d.comid === company.id &&
+        inRange(d.tanggal, start, end) &&
+        (ekspedisiId === undefined || d.ekspedisi_id === ekspedisiId) &&
+        (satpamId === undefined || d.satpam_id === satpamId),
+    );
+    const page = paged(rows, pageRequest(c));
+    return ok(c, {
+      ...page,
+      data: page.data.map((d) => {
+        const guard = db.satpam.find((s) => s.id === d.satpam_id);
+        const carrier = db.ekspedisi.find((e) => e.id === d.ekspedisi_id);
+        return {
+          ...d,
+          satpam: guard ? { id: guard.id, name: guard.name } : null,
+          ekspedisi: carrier ? { id: carrier.id, name: carrier.name } : null,
+          company: { id: company.id, company_name: company.company_name },
+        };
+      }),
+    });
+  });
+};
