@@ -8,9 +8,13 @@ import { type FormValue, type RequestBody, type RouteGroup, readRequestBody, typ
 import { solidPng } from './images';
 import { absensiRoutes } from './routes/absensi';
 import { akunRoutes } from './routes/akun';
+import { emergencyRoutes } from './routes/emergency';
+import { jadwalRoutes } from './routes/jadwal';
+import { jamShiftRoutes } from './routes/jamShift';
 import { docRoutes, kandangRoutes } from './routes/kandang';
 import { kandangResumeRoutes, RESUME_PREFIX } from './routes/kandangResume';
 import { patroliRoutes } from './routes/patroli';
+import { runningTextRoutes } from './routes/runningText';
 import { satpamRoutes } from './routes/satpam';
 import {
   bearerToken,
@@ -50,6 +54,10 @@ const routeGroups: RouteGroup[] = [
   kandangRoutes,
   kandangResumeRoutes,
   docRoutes,
+  jadwalRoutes,
+  jamShiftRoutes,
+  runningTextRoutes,
+  emergencyRoutes,
 ];
 
 /** Paths that answer without a session. */

@@ -1,10 +1,14 @@
 import { type Absensi, seedAbsensi } from './absensi';
 import { type Company, companies } from './companies';
 import { type DocShipment, docFiles, type Ekspedisi, ekspedisi, seedDoc } from './doc';
+import { type EmergencyContact, seedEmergencyContacts } from './emergency';
 import { type StoredFile, seedFiles } from './files';
+import { type Jadwal, type JadwalDetail, seedJadwal } from './jadwal';
+import { type JamShift, seedJamShift } from './jamShift';
 import { type Kandang, type KandangRounds, kandang, seedKandang } from './kandang';
 import { type Lokasi, lokasi } from './lokasi';
 import { type Patroli, seedPatroli } from './patroli';
+import { type RunningText, seedRunningTexts } from './runningText';
 import { type Satpam, satpam, satpamFiles } from './satpam';
 import { type User, type UserArea, userAreas, users } from './users';
 
@@ -22,6 +26,11 @@ export interface StandinData {
   kandangRounds: KandangRounds;
   ekspedisi: Ekspedisi[];
   doc: DocShipment[];
+  jadwal: Jadwal[];
+  jadwalDetail: JadwalDetail[];
+  jamShifts: JamShift[];
+  runningTexts: RunningText[];
+  emergencyContacts: EmergencyContact[];
 }
 
 export function seedData(): StandinData {
@@ -38,5 +47,9 @@ export function seedData(): StandinData {
     kandangRounds: seedKandang(),
     ekspedisi: structuredClone([...ekspedisi]),
     doc: seedDoc(),
+    ...seedJadwal(),
+    jamShifts: seedJamShift(),
+    runningTexts: seedRunningTexts(),
+    emergencyContacts: seedEmergencyContacts(),
   };
 }
