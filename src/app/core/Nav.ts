@@ -35,6 +35,7 @@ class Navigator {
       push: action,
       offAllNamed: action,
       back: action,
+      close: action,
       remove: action,
     });
     Get.currentScope = () => this.top?.id ?? null;
@@ -105,6 +106,17 @@ class Navigator {
     const entry = this.stack[this.stack.length - 1]!;
     this.stack = this.stack.slice(0, -1);
     this.remove(entry, result);
+  }
+
+  /**
+   * Pops `entry` with `result`, but only while it is the screen on top: a screen the user already
+   * left (or covered) is left alone, so a late answer never closes some other screen.
+   */
+  close(entry: StackEntry, result?: unknown): boolean {
+    if (this.top !== entry) return false;
+    this.stack = this.stack.slice(0, -1);
+    this.remove(entry, result);
+    return true;
   }
 
   /** The system's back (Android button, browser back): like `back`, but leaves the app at the root. */

@@ -144,6 +144,25 @@ describe('Nav', () => {
     expect(exited).toBe(1);
   });
 
+  it('closes a given screen only while it is on top', async () => {
+    Nav.offAllNamed('/a');
+    const result = Nav.to(() => <p>form</p>);
+    const form = Nav.top!;
+    expect(Nav.close(form, true)).toBe(true);
+    await expect(result).resolves.toBe(true);
+    // Left before its save answered: the late close must not pop the screen below.
+    void Nav.to(() => <p>form again</p>);
+    const again = Nav.top!;
+    Nav.back();
+    expect(Nav.close(again, true)).toBe(false);
+    // Covered by another screen: it stays, and so does the one on top.
+    void Nav.to(() => <p>form</p>);
+    const covered = Nav.top!;
+    void Nav.to(() => <p>picker</p>);
+    expect(Nav.close(covered, true)).toBe(false);
+    expect(Nav.stack).toHaveLength(3);
+  });
+
   it('ignores a route name outside the table', async () => {
     Nav.offAllNamed('/a');
     await expect(Nav.toNamed('/nowhere')).resolves.toBeUndefined();

@@ -31,6 +31,15 @@ export function useController<T extends object>(cls: AnyClass<T>, factory?: () =
 }
 
 /**
+ * Closes the calling screen with a result, and only that screen: after an awaited save the user
+ * may have gone back already, and then nothing closes.
+ */
+export function useCloseScreen(): (result?: unknown) => boolean {
+  const entry = useContext(EntryContext);
+  return (result) => (entry ? Nav.close(entry, result) : false);
+}
+
+/**
  * While `open`, the system back (and `Nav.back`) closes this sheet or dialog instead of the route.
  * `close` must hide it; it receives the result passed to `Nav.back`.
  */
