@@ -8,6 +8,7 @@ import { type FormValue, type RequestBody, type RouteGroup, readRequestBody, typ
 import { solidPng } from './images';
 import { absensiRoutes } from './routes/absensi';
 import { akunRoutes } from './routes/akun';
+import { broadcastRoutes } from './routes/broadcast';
 import { emergencyRoutes } from './routes/emergency';
 import { jadwalRoutes } from './routes/jadwal';
 import { jamShiftRoutes } from './routes/jamShift';
@@ -16,6 +17,8 @@ import { kandangResumeRoutes, RESUME_PREFIX } from './routes/kandangResume';
 import { patroliRoutes } from './routes/patroli';
 import { runningTextRoutes } from './routes/runningText';
 import { satpamRoutes } from './routes/satpam';
+import { situasiRoutes } from './routes/situasi';
+import { tamuRoutes } from './routes/tamu';
 import {
   bearerToken,
   createState,
@@ -58,6 +61,9 @@ const routeGroups: RouteGroup[] = [
   jamShiftRoutes,
   runningTextRoutes,
   emergencyRoutes,
+  broadcastRoutes,
+  situasiRoutes,
+  tamuRoutes,
 ];
 
 /** Paths that answer without a session. */

@@ -45,3 +45,14 @@ export function seededRandom(seed: number): () => number {
 export function pick<T>(random: () => number, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)]!;
 }
+
+/** A seeded UTC stamp pulled back before `now` when today's draw fell later in the day. */
+export function notAfter(stamp: string, now: number, minutesBack: number): string {
+  if (Date.parse(stamp) <= now) return stamp;
+  return `${new Date(now - (minutesBack + 1) * 60_000).toISOString().slice(0, 19)}.000000Z`;
+}
+
+/** The Jakarta wall clock of a UTC stamp, "YYYY-MM-DD HH:mm:ss". */
+export function jakartaWall(stamp: string): string {
+  return new Date(Date.parse(stamp) + JAKARTA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}

@@ -1,8 +1,10 @@
 import { type Absensi, seedAbsensi } from './absensi';
+import { type Broadcast, seedBroadcast } from './broadcast';
 import { type Company, companies } from './companies';
 import { type DocShipment, docFiles, type Ekspedisi, ekspedisi, seedDoc } from './doc';
 import { type EmergencyContact, seedEmergencyContacts } from './emergency';
 import { type StoredFile, seedFiles } from './files';
+import { frontDeskFiles } from './frontDeskFiles';
 import { type Jadwal, type JadwalDetail, seedJadwal } from './jadwal';
 import { type JamShift, seedJamShift } from './jamShift';
 import { type Kandang, type KandangRounds, kandang, seedKandang } from './kandang';
@@ -10,6 +12,9 @@ import { type Lokasi, lokasi } from './lokasi';
 import { type Patroli, seedPatroli } from './patroli';
 import { type RunningText, seedRunningTexts } from './runningText';
 import { type Satpam, satpam, satpamFiles } from './satpam';
+import { type Situasi, seedSituasi } from './situasi';
+import { type Staff, staff } from './staff';
+import { seedTamu, type Tamu } from './tamu';
 import { type User, type UserArea, userAreas, users } from './users';
 
 /** Every table a request may change; a reset brings back exactly this. */
@@ -31,6 +36,10 @@ export interface StandinData {
   jamShifts: JamShift[];
   runningTexts: RunningText[];
   emergencyContacts: EmergencyContact[];
+  staff: Staff[];
+  broadcast: Broadcast[];
+  situasi: Situasi[];
+  tamu: Tamu[];
 }
 
 export function seedData(): StandinData {
@@ -38,7 +47,7 @@ export function seedData(): StandinData {
     companies: structuredClone([...companies]),
     users: structuredClone([...users]),
     userAreas: structuredClone([...userAreas]),
-    files: new Map([...seedFiles(), ...satpamFiles(), ...docFiles()]),
+    files: new Map([...seedFiles(), ...satpamFiles(), ...docFiles(), ...frontDeskFiles()]),
     satpam: structuredClone([...satpam]),
     lokasi: structuredClone([...lokasi]),
     absensi: seedAbsensi(),
@@ -51,5 +60,9 @@ export function seedData(): StandinData {
     jamShifts: seedJamShift(),
     runningTexts: seedRunningTexts(),
     emergencyContacts: seedEmergencyContacts(),
+    staff: structuredClone([...staff]),
+    broadcast: seedBroadcast(),
+    situasi: seedSituasi(),
+    tamu: seedTamu(),
   };
 }

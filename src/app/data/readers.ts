@@ -130,3 +130,9 @@ export function looseDouble(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   return typeof value === 'string' ? parseDouble(value) : null;
 }
+
+/** A nested object that may be missing or null (then null); any other value fails the record. */
+export function optionalObject(json: JsonObject, key: string): JsonObject | null {
+  const v = json[key];
+  return v === undefined || v === null ? null : asObject(v, `"${key}"`);
+}

@@ -1,0 +1,31 @@
+import { randomBytes } from 'node:crypto';
+import type { StoredFile } from './data/files';
+import type { StandinState } from './state';
+
+/** The picture formats a phone's camera or gallery hands over, told by their first bytes. */
+const SIGNATURES: ReadonlyArray<readonly [string, string, (b: Uint8Array) => boolean]> = [
+  ['image/png', 'png', (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47],
+  ['image/jpeg', 'jpg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  ['image/gif', 'gif', (b) => text(b, 0, 4) === 'GIF8'],
+  ['image/webp', 'webp', (b) => text(b, 0, 4) === 'RIFF' && text(b, 8, 12) === 'WEBP'],
+  ['image/heic', 'heic', (b) => text(b, 4, 8) === 'ftyp' && /^(heic|heix|mif1|msf1)$/.test(text(b, 8, 12))],
+];
+
+function text(bytes: Uint8Array, from: number, to: number): string {
+  return String.fromCharCode(...bytes.subarray(from, to));
+}
+
+/**
+ * Keeps an uploaded picture under a name of the service's own making, whatever the sender
+ * called it; null when the part is not a picture (its bytes decide, not its stated type).
+ */
+export async function storeImage(state: StandinState, folder: string, file: File): Promise<string | null> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const kind = SIGNATURES.find(([, , matches]) => matches(bytes));
+  if (kind === undefined) return null;
+  const [type, ext] = kind;
+  const path = `${folder}/${randomBytes(12).toString('hex')}.${ext}`;
+  const stored: StoredFile = { type, bytes };
+  state.db.files.set(path, stored);
+  return path;
+}
