@@ -19,6 +19,7 @@ import { runningTextRoutes } from './routes/runningText';
 import { satpamRoutes } from './routes/satpam';
 import { situasiRoutes } from './routes/situasi';
 import { tamuRoutes } from './routes/tamu';
+import { trackingRoutes } from './routes/tracking';
 import {
   bearerToken,
   createState,
@@ -64,6 +65,7 @@ const routeGroups: RouteGroup[] = [
   broadcastRoutes,
   situasiRoutes,
   tamuRoutes,
+  trackingRoutes,
 ];
 
 /** Paths that answer without a session. */

@@ -15,6 +15,7 @@ import { type Satpam, satpam, satpamFiles } from './satpam';
 import { type Situasi, seedSituasi } from './situasi';
 import { type Staff, staff } from './staff';
 import { seedTamu, type Tamu } from './tamu';
+import { type LiveGuard, seedLiveGuards } from './tracking';
 import { type User, type UserArea, userAreas, users } from './users';
 
 /** Every table a request may change; a reset brings back exactly this. */
@@ -40,6 +41,8 @@ export interface StandinData {
   broadcast: Broadcast[];
   situasi: Situasi[];
   tamu: Tamu[];
+  /** Guards on duty and where their phones last put them. */
+  liveGuards: LiveGuard[];
 }
 
 export function seedData(): StandinData {
@@ -64,5 +67,6 @@ export function seedData(): StandinData {
     broadcast: seedBroadcast(),
     situasi: seedSituasi(),
     tamu: seedTamu(),
+    liveGuards: seedLiveGuards(),
   };
 }

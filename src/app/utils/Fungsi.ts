@@ -97,6 +97,20 @@ function epochMillis(p: ParsedDate): number {
   return d.getTime() - (p.offsetMinutes ?? 0) * 60_000;
 }
 
+/**
+ * The instant a date text names, in epoch milliseconds: a text without a zone is the device's local
+ * wall-clock time. Null when the text does not parse.
+ */
+export function parseInstant(text: unknown): number | null {
+  const p = parseIsoDateTime(text);
+  if (!p) return null;
+  if (p.offsetMinutes !== null) return epochMillis(p);
+  const d = new Date(0);
+  d.setFullYear(p.year, p.month - 1, p.day);
+  d.setHours(p.hour, p.minute, p.second, p.millisecond);
+  return d.getTime();
+}
+
 function asWritten(p: ParsedDate): ClockFields {
   return { year: p.year, month: p.month, day: p.day, hour: p.hour, minute: p.minute, second: p.second };
 }
