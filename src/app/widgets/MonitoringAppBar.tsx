@@ -15,12 +15,14 @@ interface MonitoringAppBarProps {
   title: string;
   subtitle?: string;
   actions?: ReactNode;
+  /** The bar's own colour where a screen asks for another than the navy. */
+  color?: string;
 }
 
 /** Dark navy bar: back arrow, the title with a line under it, and the screen's actions. */
-export function MonitoringAppBar({ title, subtitle, actions }: MonitoringAppBarProps) {
+export function MonitoringAppBar({ title, subtitle, actions, color = NAVY }: MonitoringAppBarProps) {
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: NAVY, color: '#FFFFFF', flexShrink: 0 }}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: color, color: '#FFFFFF', flexShrink: 0 }}>
       <Toolbar sx={{ gap: 0.5, minHeight: subtitle ? 64 : 56 }}>
         {Nav.canPop && (
           <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => Nav.back()}>
