@@ -41,7 +41,10 @@ const DARK_BLUE = '#1B2A4E';
 const toLatLng = (p: Position): L.LatLngTuple => [p.latitude, p.longitude];
 
 /** Room the header and counts leave free when every point is fitted on screen. */
-const FIT_PADDING = { paddingTopLeft: [45, 190] as L.PointTuple, paddingBottomRight: [45, 120] as L.PointTuple };
+const FIT_PADDING = {
+  paddingTopLeft: [45, 190] as L.PointTuple,
+  paddingBottomRight: [45, 120] as L.PointTuple,
+};
 const FOCUS_ZOOM = 18;
 const FIT_MAX_ZOOM = 17;
 
@@ -50,7 +53,15 @@ export const LiveMapView = observer(function LiveMapView() {
   const controller = useController(LiveMapController, () => new LiveMapController());
   if (controller.isLoading) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#000' }}>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: '#000',
+        }}
+      >
         <CircularProgress aria-label="Memuat" />
       </Box>
     );
@@ -110,7 +121,8 @@ const _LiveMap = observer(function _LiveMap({ controller: c }: { controller: Liv
   useEffect(() => {
     if (!map) return;
     return reaction(
-      () => (c.isFollowing && c.selectedSatpamId !== null ? c.satpamPositions.get(c.selectedSatpamId) : undefined),
+      () =>
+        c.isFollowing && c.selectedSatpamId !== null ? c.satpamPositions.get(c.selectedSatpamId) : undefined,
       (p) => {
         if (p) map.setView(toLatLng(p), map.getZoom(), { animate: false });
       },
@@ -182,7 +194,11 @@ const _LiveMap = observer(function _LiveMap({ controller: c }: { controller: Liv
   );
 });
 
-const _PatroliMarkers = observer(function _PatroliMarkers({ controller: c }: { controller: LiveMapController }) {
+const _PatroliMarkers = observer(function _PatroliMarkers({
+  controller: c,
+}: {
+  controller: LiveMapController;
+}) {
   const icon = useMemo(
     () =>
       L.divIcon({
@@ -216,8 +232,14 @@ const _Trail = observer(function _Trail({
   const line = trail.map(toLatLng);
   return (
     <>
-      <Polyline positions={line} pathOptions={{ color: '#FFFFFF', weight: 7, renderer, interactive: false }} />
-      <Polyline positions={line} pathOptions={{ color: '#1E88E5', weight: 4, renderer, interactive: false }} />
+      <Polyline
+        positions={line}
+        pathOptions={{ color: '#FFFFFF', weight: 7, renderer, interactive: false }}
+      />
+      <Polyline
+        positions={line}
+        pathOptions={{ color: '#1E88E5', weight: 4, renderer, interactive: false }}
+      />
     </>
   );
 });
@@ -404,7 +426,9 @@ function _Stat({ color, count, label }: { color: string; count: number; label: s
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
       <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: color }} />
       <Box role="group" aria-label={`${label} ${count}`}>
-        <Typography sx={{ fontSize: 17, fontWeight: 700, color: '#111827', lineHeight: 1.2 }}>{count}</Typography>
+        <Typography sx={{ fontSize: 17, fontWeight: 700, color: '#111827', lineHeight: 1.2 }}>
+          {count}
+        </Typography>
         <Typography sx={{ fontSize: 11.5, color: '#4B5563' }}>{label}</Typography>
       </Box>
     </Box>
@@ -519,7 +543,9 @@ const _SelectedSatpamCard = observer(function _SelectedSatpamCard({
         <Typography noWrap sx={{ fontSize: 15, fontWeight: 700, color: '#111827' }}>
           {c.satpamNames.get(id) ?? ''}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: online ? GREEN_TEXT : ORANGE_TEXT }}>
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: online ? GREEN_TEXT : ORANGE_TEXT }}
+        >
           <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: 'currentColor' }} />
           <Typography sx={{ fontSize: 12.5, fontWeight: 600 }}>{status}</Typography>
         </Box>

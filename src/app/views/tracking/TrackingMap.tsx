@@ -121,7 +121,10 @@ const _ReplayMap = observer(function _ReplayMap({
         style={{ position: 'absolute', inset: 0, background: MAP_BACKGROUND }}
       >
         <SatelliteTiles />
-        <Polyline positions={line} pathOptions={{ color: '#E5E7EB', weight: 3, renderer, interactive: false }} />
+        <Polyline
+          positions={line}
+          pathOptions={{ color: '#E5E7EB', weight: 3, renderer, interactive: false }}
+        />
         <_TravelledLine line={line} player={player} renderer={renderer} />
         <_ReplayMarker points={points} player={player} />
       </MapContainer>
@@ -139,7 +142,12 @@ const _TravelledLine = observer(function _TravelledLine({
   renderer: L.Renderer;
 }) {
   const travelled = line.slice(0, player.currentIndex + 1);
-  return <Polyline positions={travelled} pathOptions={{ color: '#1E88E5', weight: 5, renderer, interactive: false }} />;
+  return (
+    <Polyline
+      positions={travelled}
+      pathOptions={{ color: '#1E88E5', weight: 5, renderer, interactive: false }}
+    />
+  );
 });
 
 function _bubbleIcon(point: TrackingMapModel): L.DivIcon {

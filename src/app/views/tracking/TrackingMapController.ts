@@ -34,7 +34,9 @@ export class TrackingMapController extends Controller {
         return;
       }
       // Every point converted before any is kept: one unreadable point fails the whole route.
-      const points = asList(asObject(answer.data, 'answer').data, '"data"').map((p) => TrackingMapModel.fromJson(p));
+      const points = asList(asObject(answer.data, 'answer').data, '"data"').map((p) =>
+        TrackingMapModel.fromJson(p),
+      );
       runInAction(() => {
         this.trackingList.push(...points);
       });

@@ -11,7 +11,13 @@ function svg(path: string, size: number, color: string): string {
 export const personSvg = (size: number) => svg(PERSON, size, '#FFFFFF');
 export const pinSvg = (size: number, color: string) => svg(PIN, size, color);
 
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 /** Texts from the service go into marker HTML as text, never as markup. */
 export function escapeHtml(text: string): string {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { Nav } from '../../core/Nav';
 import { PlaceholderView } from '../placeholder/PlaceholderView';
 
@@ -6,6 +6,10 @@ import { PlaceholderView } from '../placeholder/PlaceholderView';
 function Pending({ title }: { title: string; url?: string }) {
   return <PlaceholderView title={title} />;
 }
+
+// The map screens load with their first opening: the map library stays out of start-up.
+const Tracking = lazy(async () => ({ default: (await import('../tracking/Tracking')).Tracking }));
+const LiveMapView = lazy(async () => ({ default: (await import('../tracking/LiveMapView')).LiveMapView }));
 
 /**
  * The screens the home tiles, the home menu and the company picker push as objects (the ones
@@ -16,11 +20,11 @@ const screens = {
   CardSatpamDetail: () => <Pending title="Daftar Satpam" />,
   BlogPage: () => <Pending title="Blog" />,
   Kinerja: () => <Pending title="Laporan Kinerja Bulan ini" />,
-  Tracking: () => <Pending title="Tracking" />,
+  Tracking: () => <Tracking />,
   LokasiKunjunganPage: () => <Pending title="Kunjungan Lokasi" />,
   ResumeKandang: (url: string) => <Pending title="Resume Kandang" url={url} />,
   RutePage: () => <Pending title="Tracking Rute Patroli" />,
-  LiveMapView: () => <Pending title="Live Tracking" />,
+  LiveMapView: () => <LiveMapView />,
   SatpamPage: () => <Pending title="Data Satpam" />,
   UserPage: () => <Pending title="Data User" />,
   LokasiPage: () => <Pending title="Data Lokasi" />,
