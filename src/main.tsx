@@ -10,12 +10,14 @@ import { AppPrefs } from './app/utils/AppPrefs';
 import { setupPush } from './app/utils/push';
 import { MyApp } from './MyApp';
 import { routeTable } from './routes';
+import { screenTable } from './screens';
 
 /** Start-up: each step is awaited before the next. */
 export async function main(): Promise<void> {
   // The UI binding: the root element and the navigator's routes exist before any platform call.
   const root = document.getElementById('root')!;
   Nav.setRoutes(routeTable);
+  Nav.setScreens(Object.entries(screenTable));
 
   await setupPush();
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { SatpamModel } from '../src/app/controllers/SatpamModel';
 import { AbsensiModel } from '../src/app/views/absensi/AbsensiModel';
 import { LokasiModel } from '../src/app/views/patroli/LokasiModel';
 import { PatroliModel } from '../src/app/views/patroli/PatroliModel';
-import { SatpamModel } from '../src/app/widgets/SatpamModel';
 import { daysBefore, jakartaToday } from './data/clock';
 import { withStandin } from './testClient';
 

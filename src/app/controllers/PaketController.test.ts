@@ -5,8 +5,8 @@ import { ApiProvider } from '../data/ApiProvider';
 import { memoryStore } from '../platform/keyValueStore';
 import { AppPrefs } from '../utils/AppPrefs';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
-import { UserAreaModel } from '../views/user_area/UserAreaModel';
 import { PaketController } from './PaketController';
+import { UserAreaModel } from './UserAreaModel';
 
 const client = withStandin();
 const AREA_USER_ID = '103';

@@ -5,8 +5,10 @@ import { ApiProvider } from '../data/ApiProvider';
 import { isSuccessStrict } from '../data/envelope';
 import { asList, asObject, textOf } from '../data/readers';
 import { AppPrefs } from '../utils/AppPrefs';
+import type { ScreenAction } from '../utils/openScreen';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
-import { UserAreaModel } from '../views/user_area/UserAreaModel';
+import { UserAreaModel } from './UserAreaModel';
+import { userAreaTarget } from './userAreaTarget';
 
 /**
  * Whether the signed-in user watches other companies, and which. The home screen creates it and
@@ -68,6 +70,20 @@ export class PaketController extends Controller {
         });
       }
     }
+  }
+
+  /**
+   * A company card's tap: the company is stored as "monComId" and the target's screen is worked
+   * out from the session as it now is. A store that cannot write still holds the value in memory,
+   * so the target gets the picked company all the same.
+   */
+  async pickCompany(company: UserAreaModel, target: string): Promise<ScreenAction> {
+    try {
+      await AppPrefs.setMonComId(String(company.monitoringComid));
+    } catch (e) {
+      console.log(`monComId not saved: ${String(e)}`);
+    }
+    return userAreaTarget(target, AppPrefs.getMonComId(), AppPrefs.getToken());
   }
 
   refreshData(): void {

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Get } from './Get';
 
 export type ScreenBuilder = () => ReactNode;
+/** A pushed screen by name, built with the one text it may take (an address). */
+export type NamedScreenBuilder = (arg: string) => ReactNode;
 
 export interface StackEntry {
   readonly id: number;
@@ -21,6 +23,7 @@ type OverlayHandler = (result?: unknown) => void;
 class Navigator {
   stack: StackEntry[] = [];
   private routes = new Map<string, ScreenBuilder>();
+  private screens = new Map<string, NamedScreenBuilder>();
   private nextId = 1;
   /** Open sheets and dialogs, newest last; back closes them before any route pops. */
   overlays: OverlayHandler[] = [];
@@ -43,6 +46,11 @@ class Navigator {
 
   setRoutes(table: Iterable<[string, ScreenBuilder]>): void {
     this.routes = new Map(table);
+  }
+
+  /** The pushed screens that lower layers open by name, registered once at start-up. */
+  setScreens(table: Iterable<[string, NamedScreenBuilder]>): void {
+    this.screens = new Map(table);
   }
 
   hasRoute(name: string): boolean {
@@ -79,6 +87,16 @@ class Navigator {
   /** Pushes a screen object (one that takes arguments); resolves with its result. */
   to<T = unknown>(build: ScreenBuilder): Promise<T | undefined> {
     return this.push(null, build) as Promise<T | undefined>;
+  }
+
+  /** Pushes a registered screen by name; resolves with its result. */
+  toScreen<T = unknown>(name: string, arg = ''): Promise<T | undefined> {
+    const build = this.screens.get(name);
+    if (!build) {
+      console.log(`Screen not found: ${name}`);
+      return Promise.resolve(undefined);
+    }
+    return this.to<T>(() => build(arg));
   }
 
   /** Replaces the whole stack with one named route. */
@@ -144,6 +162,7 @@ class Navigator {
     this.stack = [];
     this.overlays = [];
     this.routes = new Map();
+    this.screens = new Map();
   }
 
   private push(name: string | null, build: ScreenBuilder): Promise<unknown> {

@@ -1,3 +1,5 @@
+import { config } from '../config';
+import { parseDouble } from '../data/readers';
 import { type Launcher, launcher } from '../platform/launcher';
 
 const MAPS_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
@@ -46,4 +48,34 @@ export function withIndonesianCode(digits: string): string {
 export function buildWhatsAppLink(digits: string, message?: string): string {
   const chat = `${WHATSAPP_CHAT}/${phoneDigits(digits)}`;
   return message === undefined ? chat : `${chat}?text=${encodeURIComponent(message)}`;
+}
+
+/**
+ * A detail screen's tap on a location: the stored coordinate texts are read first, and a place
+ * that is not two numbers opens nothing. A map app that does not open is not the user's concern
+ * here, so that failure is one console line.
+ */
+export function openMapsAt(
+  latitude: string | null | undefined,
+  longitude: string | null | undefined,
+  open: (latitude: number, longitude: number) => Promise<void> = openGoogleMaps,
+): Promise<void> {
+  const lat = parseDouble(latitude);
+  const lng = parseDouble(longitude);
+  if (lat === null || lng === null) return Promise.resolve();
+  return open(lat, lng).catch((e) => console.log(`Maps not opened: ${String(e)}`));
+}
+
+/**
+ * The service's poultry-house resume report page of one company. The token travels in the
+ * query, so both parts are encoded: a token or id holding "&", "#" or "/" must not change the
+ * address. The address carries the session token, so it is never logged.
+ */
+export function resumeReportUrl(
+  companyId: string | null,
+  token: string | null,
+  apiBaseUrl: string = config.apiBaseUrl,
+): string {
+  const id = encodeURIComponent(companyId ?? '0');
+  return `${apiBaseUrl}/bos/kandang_resume/${id}?token=${encodeURIComponent(token ?? '')}`;
 }

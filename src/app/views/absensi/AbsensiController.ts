@@ -1,7 +1,7 @@
+import { ChoiceList } from '../../controllers/ChoiceList';
+import { PagedListController } from '../../controllers/PagedListController';
+import { SATPAM_PATH, SatpamModel } from '../../controllers/SatpamModel';
 import { openGoogleMaps } from '../../utils/links';
-import { ChoiceList } from '../../widgets/ChoiceList';
-import { PagedListController } from '../../widgets/PagedListController';
-import { SATPAM_PATH, SatpamModel } from '../../widgets/SatpamModel';
 import { AbsensiModel } from './AbsensiModel';
 
 export interface AbsensiFilter {

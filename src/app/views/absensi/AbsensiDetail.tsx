@@ -18,7 +18,7 @@ import { storageUrl } from '../../config';
 import { Get } from '../../core/Get';
 import { parseDouble } from '../../data/readers';
 import { Fungsi } from '../../utils/Fungsi';
-import { CoordinateBox, IconTile, SectionCard } from '../../widgets/DetailParts';
+import { CoordinateBox, IconTile, SectionCard } from '../../widgets/DetailSections';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
 import { ImageLoading, ImageMissing, NetworkImage } from '../../widgets/NetworkImage';
 import { AbsensiController } from './AbsensiController';

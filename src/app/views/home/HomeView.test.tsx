@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withStandin } from '../../../../standin/testClient';
+import { screenTable } from '../../../screens';
 import { storageUrl } from '../../config';
 import { AuthController } from '../../controllers/AuthController';
 import { HomeController } from '../../controllers/HomeController';
@@ -31,6 +32,7 @@ async function openHome(stored: Record<string, string>, { strict = false } = {})
   );
   Get.put(new HomeController(), { permanent: true });
   Get.put(new AuthController(), { permanent: true });
+  Nav.setScreens(Object.entries(screenTable));
   Nav.setRoutes([
     ['/home', () => <HomeView />],
     ...['/notifikasi', '/absensi', '/master', '/pengaturan', '/login'].map((r): [string, ScreenBuilder] => [

@@ -26,13 +26,13 @@ import { storageUrl } from '../../config';
 import { AuthController } from '../../controllers/AuthController';
 import { HomeController } from '../../controllers/HomeController';
 import { PaketController } from '../../controllers/PaketController';
+import { isUserAreaUser } from '../../controllers/userAreaTarget';
 import { Controller } from '../../core/Controller';
 import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { AppPrefs } from '../../utils/AppPrefs';
 import { assetUrl } from '../../utils/assets';
 import { NAVY } from '../../widgets/MonitoringAppBar';
-import { isUserAreaUser } from '../user_area/userAreaTarget';
 import { buildMenuItems, type MenuItem, menuTapAction, tileTapAction } from './homeMenu';
 import { openHomeAction } from './openHomeAction';
 

@@ -1,5 +1,5 @@
-import type { ScreenAction } from '../user_area/openScreen';
-import { resumeReportUrl } from '../user_area/resumeReportUrl';
+import { resumeReportUrl } from '../../utils/links';
+import type { ScreenAction } from '../../utils/openScreen';
 
 /** One entry of the home menu: its icon asset and its label (which is also its tap key). */
 export interface MenuItem {

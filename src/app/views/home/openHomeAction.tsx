@@ -1,5 +1,5 @@
 import { Nav } from '../../core/Nav';
-import { openScreen } from '../user_area/openScreen';
+import { openScreen } from '../../utils/openScreen';
 import { UserArea } from '../user_area/UserArea';
 import type { HomeAction } from './homeMenu';
 

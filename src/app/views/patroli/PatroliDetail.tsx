@@ -20,7 +20,7 @@ import { storageUrl } from '../../config';
 import { Get } from '../../core/Get';
 import { parseDouble } from '../../data/readers';
 import { Fungsi } from '../../utils/Fungsi';
-import { CoordinateBox, IconTile, SectionCard } from '../../widgets/DetailParts';
+import { CoordinateBox, IconTile, SectionCard } from '../../widgets/DetailSections';
 import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
 import { ImageLoading, NetworkImage } from '../../widgets/NetworkImage';
 import { openFotoPreview } from '../../widgets/PatroliFotoPreview';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { SatpamModel } from '../../controllers/SatpamModel';
 import { errorText } from '../../data/ApiException';
-import { SatpamModel } from '../../widgets/SatpamModel';
 import { isJamDalamRange } from './isJamDalamRange';
 import { LokasiModel } from './LokasiModel';
 import { jadwalText } from './Patroli';

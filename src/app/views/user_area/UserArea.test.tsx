@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withStandin } from '../../../../standin/testClient';
+import { screenTable } from '../../../screens';
 import { PaketController } from '../../controllers/PaketController';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/Nav';
@@ -41,6 +42,7 @@ async function openPicker(
       onUnauthorized: async () => {},
     }).init(),
   );
+  Nav.setScreens(Object.entries(screenTable));
   Nav.setRoutes([
     ['/home', () => <p>home</p>],
     ['/absensi', routeScreen('/absensi')],

@@ -13,14 +13,12 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { PaketController } from '../../controllers/PaketController';
+import type { UserAreaModel } from '../../controllers/UserAreaModel';
 import { Get } from '../../core/Get';
-import { AppPrefs } from '../../utils/AppPrefs';
+import { openScreen } from '../../utils/openScreen';
 import { EmptyList } from '../../widgets/ListScreen';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
-import { openScreen } from './openScreen';
-import { PullToRefresh } from './PullToRefresh';
-import type { UserAreaModel } from './UserAreaModel';
-import { userAreaTarget } from './userAreaTarget';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 
 const BLUE = '#2F80ED';
 const GREEN = '#2E9E5B';
@@ -44,14 +42,10 @@ export const UserArea = observer(function UserArea({ target }: UserAreaProps) {
     if (picking.current) return;
     picking.current = true;
     try {
-      await AppPrefs.setMonComId(String(company.monitoringComid));
-    } catch (e) {
-      // The value is already in the session's memory, so the target still gets the right company.
-      console.log(`monComId not saved: ${String(e)}`);
+      openScreen(await paket.pickCompany(company, target));
     } finally {
       picking.current = false;
     }
-    openScreen(userAreaTarget(target, AppPrefs.getMonComId(), AppPrefs.getToken()));
   };
 
   const companies = paket.userAreaList;

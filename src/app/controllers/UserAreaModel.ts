@@ -1,4 +1,4 @@
-import { asObject, requiredInt, requiredObject, textOr } from '../../data/readers';
+import { asObject, requiredInt, requiredObject, textOr } from '../data/readers';
 
 /** One company a user-area user may watch, as "/bos/check_user_area" lists it. */
 export class UserAreaModel {

@@ -1,6 +1,6 @@
-import { AppPrefs } from '../../utils/AppPrefs';
-import type { ScreenAction, ScreenName } from './openScreen';
-import { resumeReportUrl } from './resumeReportUrl';
+import { AppPrefs } from '../utils/AppPrefs';
+import { resumeReportUrl } from '../utils/links';
+import type { ScreenAction, ScreenName } from '../utils/openScreen';
 
 /** Read at each tap: the check of the home screen may have answered since the last one. */
 export function isUserAreaUser(): boolean {

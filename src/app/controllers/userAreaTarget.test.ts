@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { config } from '../../config';
-import { memoryStore } from '../../platform/keyValueStore';
-import { AppPrefs } from '../../utils/AppPrefs';
-import type { ScreenAction } from './openScreen';
-import { resumeReportUrl } from './resumeReportUrl';
+import { config } from '../config';
+import { memoryStore } from '../platform/keyValueStore';
+import { AppPrefs } from '../utils/AppPrefs';
+import { resumeReportUrl } from '../utils/links';
+import type { ScreenAction } from '../utils/openScreen';
 import { isUserAreaUser, userAreaTarget } from './userAreaTarget';
 
 afterEach(() => AppPrefs._reset());

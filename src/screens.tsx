@@ -1,0 +1,38 @@
+import { lazy, type ReactNode } from 'react';
+import type { ScreenName } from './app/utils/openScreen';
+import { PlaceholderView } from './app/views/placeholder/PlaceholderView';
+
+/** A screen not built yet; it is handed what the real one will take and shows only its title. */
+function Pending({ title }: { title: string; url?: string }) {
+  return <PlaceholderView title={title} />;
+}
+
+// The map screens load with their first opening: the map library stays out of start-up.
+const Tracking = lazy(async () => ({ default: (await import('./app/views/tracking/Tracking')).Tracking }));
+const LiveMapView = lazy(async () => ({
+  default: (await import('./app/views/tracking/LiveMapView')).LiveMapView,
+}));
+
+/**
+ * The builders of the pushed screens, by name; each takes the one text some screens are opened
+ * with (the resume page's address). Each line is swapped for the real screen when it is built.
+ */
+export const screenTable: Record<ScreenName, (url: string) => ReactNode> = {
+  CardAbsensi: () => <Pending title="Satpam Bertugas" />,
+  CardSatpamDetail: () => <Pending title="Daftar Satpam" />,
+  BlogPage: () => <Pending title="Blog" />,
+  Kinerja: () => <Pending title="Laporan Kinerja Bulan ini" />,
+  Tracking: () => <Tracking />,
+  LokasiKunjunganPage: () => <Pending title="Kunjungan Lokasi" />,
+  ResumeKandang: (url) => <Pending title="Resume Kandang" url={url} />,
+  RutePage: () => <Pending title="Tracking Rute Patroli" />,
+  LiveMapView: () => <LiveMapView />,
+  SatpamPage: () => <Pending title="Data Satpam" />,
+  UserPage: () => <Pending title="Data User" />,
+  LokasiPage: () => <Pending title="Data Lokasi" />,
+  AturLokasiPage: () => <Pending title="Lokasi Absen" />,
+  JamShiftPage: () => <Pending title="Jam Shift" />,
+  RunningTextPage: () => <Pending title="Running Text" />,
+  EmergencyListPage: () => <Pending title="Kontak Darurat" />,
+  JadwalPatroliPage: () => <Pending title="Jadwal Patroli" />,
+};
