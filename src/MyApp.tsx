@@ -20,7 +20,8 @@ function startRootServices(): void {
   if (started) return;
   started = true;
   TopicService.initializeTopicOnStartup().catch(() => {});
-  setupForegroundMessageHandler(Get.find(HomeController));
+  const homeController = Get.find(HomeController);
+  setupForegroundMessageHandler(() => homeController.increment());
 }
 
 /** The root view: theme, the screens of the navigation stack, and the app-wide bar and dialog. */

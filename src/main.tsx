@@ -7,7 +7,8 @@ import { Nav } from './app/core/Nav';
 import { ApiProvider } from './app/data/ApiProvider';
 import { listenSystemBack } from './app/platform/systemBack';
 import { AppPrefs } from './app/utils/AppPrefs';
-import { setupPush } from './app/utils/push';
+import { setBackgroundUnread, setupPush } from './app/utils/push';
+import { sessionPolicy } from './app/utils/session';
 import { MyApp } from './MyApp';
 import { routeTable } from './routes';
 import { screenTable } from './screens';
@@ -21,10 +22,11 @@ export async function main(): Promise<void> {
 
   await setupPush();
 
-  await Get.putAsync(() => new ApiProvider().init());
+  await Get.putAsync(() => new ApiProvider(sessionPolicy).init());
   await AppPrefs.init();
 
-  Get.put(new HomeController(), { permanent: true });
+  const homeController = Get.put(new HomeController(), { permanent: true });
+  setBackgroundUnread(() => homeController.increment());
   Get.put(new AuthController(), { permanent: true });
 
   Nav.offAllNamed('/splash');

@@ -7,12 +7,13 @@ import { Nav } from './app/core/Nav';
 import { ApiProvider } from './app/data/ApiProvider';
 import { memoryStore } from './app/platform/keyValueStore';
 import { AppPrefs } from './app/utils/AppPrefs';
+import { sessionPolicy } from './app/utils/session';
 import { MyApp } from './MyApp';
 import { routeTable } from './routes';
 
 beforeEach(async () => {
   await AppPrefs.init(memoryStore(), null);
-  Get.put(await new ApiProvider({ baseUrl: 'http://127.0.0.1:9/api' }).init());
+  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: 'http://127.0.0.1:9/api' }).init());
   Get.put(new HomeController(), { permanent: true });
   Get.put(new AuthController(), { permanent: true });
 });

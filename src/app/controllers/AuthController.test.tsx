@@ -9,6 +9,7 @@ import { memoryStore } from '../platform/keyValueStore';
 import { type Messaging, webMessaging } from '../platform/messaging';
 import { AppPrefs } from '../utils/AppPrefs';
 import { type SnackBarRequest, SnackbarHelper } from '../utils/SnackbarHelper';
+import { sessionPolicy } from '../utils/session';
 import { TopicService } from '../utils/TopicService';
 import { AuthController, INCOMPLETE_LOGIN, readLoginAnswer } from './AuthController';
 
@@ -153,7 +154,7 @@ describe('AuthController', () => {
       ['/home', () => null],
     ]);
     Nav.offAllNamed('/login');
-    Get.put(await new ApiProvider({ baseUrl: `${service.standin.url}/api` }).init());
+    Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
     Get.put(new AuthController(), { permanent: true });
   });
 

@@ -7,6 +7,7 @@ import { ApiProvider } from '../data/ApiProvider';
 import { memoryStore } from '../platform/keyValueStore';
 import { AppPrefs } from '../utils/AppPrefs';
 import { type SnackBarRequest, SnackbarHelper } from '../utils/SnackbarHelper';
+import { sessionPolicy } from '../utils/session';
 import { AbsensiController } from '../views/absensi/AbsensiController';
 import { PatroliController } from '../views/patroli/PatroliController';
 import { PagedListController } from './PagedListController';
@@ -57,7 +58,7 @@ beforeEach(async () => {
     hideCurrentSnackBar: () => {},
   };
   await signIn('owner@vorn.test', { comid: '1' });
-  Get.put(await new ApiProvider({ baseUrl: `${service.standin.url}/api` }).init());
+  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
 });
 
 afterEach(() => {

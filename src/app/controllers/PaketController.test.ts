@@ -145,7 +145,13 @@ describe('checkUserArea', () => {
     await signedIn('area@vorn.test', { userId: AREA_USER_ID });
     Get.reset();
     // A port nothing listens on: the transport itself fails.
-    Get.put(await new ApiProvider({ baseUrl: 'http://127.0.0.1:9/api', getToken: () => token }).init());
+    Get.put(
+      await new ApiProvider({
+        baseUrl: 'http://127.0.0.1:9/api',
+        getToken: () => token,
+        onUnauthorized: async () => {},
+      }).init(),
+    );
     const c = new PaketController();
     c.userAreaList = EARLIER;
     await c.checkUserArea();

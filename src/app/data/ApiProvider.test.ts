@@ -4,6 +4,7 @@ import { startStandin } from '../../../standin/server';
 import { Nav } from '../core/Nav';
 import { memoryStore } from '../platform/keyValueStore';
 import { AppPrefs } from '../utils/AppPrefs';
+import { sessionPolicy } from '../utils/session';
 import { ApiException } from './ApiException';
 import { ApiProvider, type ApiProviderSettings, buildUrl } from './ApiProvider';
 import { isSuccessStrict } from './envelope';
@@ -21,7 +22,8 @@ async function control(path: string, body?: unknown): Promise<any> {
 }
 
 async function provider(settings: Partial<ApiProviderSettings> = {}): Promise<ApiProvider> {
-  return new ApiProvider({ baseUrl: `${standin.url}/api`, ...settings }).init();
+  // The app's own session policy unless a test states another.
+  return new ApiProvider({ ...sessionPolicy, baseUrl: `${standin.url}/api`, ...settings }).init();
 }
 
 beforeAll(async () => {
@@ -168,7 +170,7 @@ describe('transport failures', () => {
   });
 
   it('fails before init with a clear error', () => {
-    const api = new ApiProvider();
+    const api = new ApiProvider({ getToken: () => null, onUnauthorized: async () => {} });
     expect(() => api.get('/bos/x')).toThrow(/_httpClient/);
   });
 });

@@ -1,7 +1,5 @@
 import { config } from '../config';
 import { AppService } from '../core/Controller';
-import { AppPrefs } from '../utils/AppPrefs';
-import { forceLogout } from '../utils/session';
 import { ApiException } from './ApiException';
 
 export type Query = Record<string, string | number | boolean | null | undefined>;
@@ -26,6 +24,8 @@ export interface ApiProviderSettings {
   fetch: typeof fetch;
 }
 
+export type SessionPolicy = Pick<ApiProviderSettings, 'getToken' | 'onUnauthorized'>;
+
 /** Paths that never carry the session's token, compared whole. */
 const TOKENLESS_PATHS = new Set(['/login', '/register', '/forgot-password']);
 
@@ -44,13 +44,12 @@ export class ApiProvider extends AppService {
   private _httpClient: HttpClient | null = null;
   private readonly settings: ApiProviderSettings;
 
-  constructor(settings: Partial<ApiProviderSettings> = {}) {
+  /** The session policy (where the token is read, what a 401 does) comes from start-up. */
+  constructor(settings: SessionPolicy & Partial<ApiProviderSettings>) {
     super();
     this.settings = {
       baseUrl: config.apiBaseUrl,
       connectTimeoutMs: config.connectTimeoutMs,
-      getToken: () => AppPrefs.getToken(),
-      onUnauthorized: forceLogout,
       fetch: (...args) => globalThis.fetch(...args),
       ...settings,
     };

@@ -3,7 +3,12 @@ import { HomeController } from '../controllers/HomeController';
 import { Get } from '../core/Get';
 import { type PushMessage, webMessaging } from '../platform/messaging';
 import type { LocalNotificationService, ShownNotification } from '../platform/notifications';
-import { firebaseMessagingBackgroundHandler, setupForegroundMessageHandler, setupPush } from './push';
+import {
+  firebaseMessagingBackgroundHandler,
+  setBackgroundUnread,
+  setupForegroundMessageHandler,
+  setupPush,
+} from './push';
 
 function fakePlatform() {
   const shown: ShownNotification[] = [];
@@ -33,7 +38,7 @@ describe('foreground messages', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { platform, shown, deliver } = fakePlatform();
     const home = new HomeController();
-    setupForegroundMessageHandler(home, platform);
+    setupForegroundMessageHandler(() => home.increment(), platform);
     for (const title of ['Satu', 'Dua', 'Tiga']) deliver({ notification: { title, body: `Pesan ${title}` } });
     await Promise.resolve();
     expect(home.unreadCount).toBe(3);
@@ -47,7 +52,7 @@ describe('foreground messages', () => {
   it('count a data-only message without showing anything', () => {
     const { platform, shown, deliver } = fakePlatform();
     const home = new HomeController();
-    setupForegroundMessageHandler(home, platform);
+    setupForegroundMessageHandler(() => home.increment(), platform);
     deliver({ data: { kind: 'sync' }, notification: null });
     expect(home.unreadCount).toBe(1);
     expect(shown).toEqual([]);
@@ -79,8 +84,12 @@ describe('start-up', () => {
 describe('background messages', () => {
   it('count when the app objects exist and ignore their absence', async () => {
     await expect(firebaseMessagingBackgroundHandler({})).resolves.toBeUndefined();
+    setBackgroundUnread(() => Get.find(HomeController).increment());
+    // Registered, but the counter is already gone: still no failure.
+    await expect(firebaseMessagingBackgroundHandler({})).resolves.toBeUndefined();
     const home = Get.put(new HomeController(), { permanent: true });
     await firebaseMessagingBackgroundHandler({});
     expect(home.unreadCount).toBe(1);
+    setBackgroundUnread(null);
   });
 });

@@ -1,5 +1,3 @@
-import { HomeController } from '../controllers/HomeController';
-import { Get } from '../core/Get';
 import { type Messaging, type PushMessage, messaging as platformMessaging } from '../platform/messaging';
 import {
   CHANNEL,
@@ -14,6 +12,14 @@ export interface PushPlatform {
 }
 
 const platform: PushPlatform = { messaging: platformMessaging, notifications: platformNotifications };
+
+/** Raises the unread counter; set once the app's objects exist, absent before. */
+let backgroundUnread: (() => void) | null = null;
+
+/** Where a background message counts: the app's counter, once start-up has made it. */
+export function setBackgroundUnread(onUnread: (() => void) | null): void {
+  backgroundUnread = onUnread;
+}
 
 /**
  * The push part of start-up. A device without the messaging service, or a refused permission,
@@ -33,12 +39,9 @@ export async function setupPush(p: PushPlatform = platform): Promise<void> {
 }
 
 /** Every foreground message raises the bell; one with a notification part is also shown. */
-export function setupForegroundMessageHandler(
-  homeController: HomeController,
-  p: PushPlatform = platform,
-): () => void {
+export function setupForegroundMessageHandler(onUnread: () => void, p: PushPlatform = platform): () => void {
   return p.messaging.onForegroundMessage((message: PushMessage) => {
-    homeController.increment();
+    onUnread();
     console.log('foreground notif');
     const part = message.notification;
     if (part) {
@@ -52,9 +55,10 @@ export function setupForegroundMessageHandler(
 /** Runs where the app's objects may not exist; any failure is ignored. */
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
   try {
-    Get.find(HomeController).increment();
+    if (!backgroundUnread) return;
+    backgroundUnread();
     console.log('backgroudn notif');
   } catch {
-    // No app objects in this context: nothing to count.
+    // The app's objects are going away in this context: nothing to count.
   }
 }

@@ -1,4 +1,5 @@
 import { Nav } from '../core/Nav';
+import type { SessionPolicy } from '../data/ApiProvider';
 import { AppPrefs } from './AppPrefs';
 import { TopicService } from './TopicService';
 
@@ -17,3 +18,9 @@ export async function forceLogout(): Promise<void> {
   await AppPrefs.clearAll();
   Nav.offAllNamed('/login');
 }
+
+/** What the API client asks of the session: the token, read afresh for every request, and the 401 policy. */
+export const sessionPolicy: SessionPolicy = {
+  getToken: () => AppPrefs.getToken(),
+  onUnauthorized: forceLogout,
+};
