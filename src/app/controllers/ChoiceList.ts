@@ -1,8 +1,7 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
 import { errorText } from '../data/ApiException';
 import type { ApiProvider } from '../data/ApiProvider';
-import { isSuccessStrict } from '../data/envelope';
-import { asList, asObject } from '../data/readers';
+import { readList } from '../data/envelope';
 import { effectiveCompanyId } from '../utils/companyId';
 
 /**
@@ -24,10 +23,8 @@ export class ChoiceList<T> {
   async load(): Promise<void> {
     try {
       const answer = await this.api.post(this.path, { comid: effectiveCompanyId() });
-      if (!isSuccessStrict(answer.data)) return;
-      const records = asList(asObject(answer.data, 'answer').data, '"data"').map((item) =>
-        this.fromJson(item),
-      );
+      const records = readList(answer.data, this.fromJson);
+      if (records === null) return;
       runInAction(() => {
         this.items = records;
       });

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { Controller } from '../core/Controller';
 import { Get } from '../core/Get';
 import { ApiProvider } from '../data/ApiProvider';
-import { isSuccessStrict } from '../data/envelope';
-import { asList, asObject, textOf } from '../data/readers';
+import { readList } from '../data/envelope';
+import { asObject, textOf } from '../data/readers';
 import { AppPrefs } from '../utils/AppPrefs';
 import type { ScreenAction } from '../utils/openScreen';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
@@ -50,10 +50,8 @@ export class PaketController extends Controller {
       const res = await this.api.post('/bos/check_user_area', { userid: userId });
       // A refresh started meanwhile: its answer is the one that counts, whenever it comes.
       if (!isCurrent()) return;
-      const success = isSuccessStrict(res.data);
-      const body = asObject(res.data, 'answer');
-      const list = success ? asList(body.data, '"data"').map((item) => UserAreaModel.fromJson(item)) : null;
-      const isArea = textOf(body.is_area);
+      const list = readList(res.data, UserAreaModel.fromJson);
+      const isArea = textOf(asObject(res.data, 'answer').is_area);
       runInAction(() => {
         if (list) this.userAreaList = list;
         this.isArea = isArea;

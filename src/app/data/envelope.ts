@@ -38,3 +38,13 @@ export function readPage(body: unknown): Page {
     lastPage: requiredInt(data, 'last_page'),
   };
 }
+
+/**
+ * A list answer read strictly: "success" must be a boolean; when it is true, "data" must be a
+ * list and every element goes through `fromJson`, all before anything is handed back (one bad
+ * element fails the whole list). Null when the service said no.
+ */
+export function readList<T>(body: unknown, fromJson: (json: unknown) => T): T[] | null {
+  if (!isSuccessStrict(body)) return null;
+  return asList(asObject(body, 'answer').data, '"data"').map((item) => fromJson(item));
+}
