@@ -297,13 +297,98 @@ describe('a restart while a page is on its way', () => {
   });
 });
 
+describe('an exclusive action beside the page loads', () => {
+  function deferred() {
+    let release: () => void = () => {};
+    const done = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { done, release };
+  }
+
+  it('supersedes the page on its way, holds pages while it runs and sends its restart afterwards', async () => {
+    const c = new AbsensiController();
+    await c.getDataAbsensi();
+    await fault({ delayMs: 400, times: 1 });
+    const late = c.getDataAbsensi({ loadMore: true });
+    await vi.waitFor(async () => expect(await requests()).toHaveLength(2));
+
+    const removal = deferred();
+    const result = c.runExclusive(async () => {
+      await removal.done;
+      c.refreshData();
+      return 'deleted';
+    });
+    // Neither a scroll, a refresh nor a second action gets through while it runs.
+    c.loadMore();
+    c.refreshData();
+    await c.getDataAbsensi({ loadMore: true });
+    expect(await c.runExclusive(async () => 'second')).toBeUndefined();
+    await late;
+    expect((await requests()).map((r) => r.body.page)).toEqual([1, 2]);
+    expect(c.absensiList).toHaveLength(20);
+
+    removal.release();
+    expect(await result).toBe('deleted');
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    // One page 1 for the refreshes asked, none for the superseded page 2.
+    expect((await requests()).map((r) => r.body.page)).toEqual([1, 2, 1]);
+    expect([c.absensiList.length, c.page]).toEqual([20, 2]);
+    expect(bars).toHaveLength(0);
+  });
+
+  it('passes a failing action on and still sends the restart asked meanwhile', async () => {
+    const c = new AbsensiController();
+    await c.getDataAbsensi();
+    const outcome = await c
+      .runExclusive(async () => {
+        c.clearFilter();
+        throw new Error('Gagal hapus');
+      })
+      .catch((e) => String(e));
+    expect(outcome).toBe('Error: Gagal hapus');
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    expect((await requests()).map((r) => r.body.page)).toEqual([1, 1]);
+    // An action that asks no restart leaves the list as it was.
+    await c.runExclusive(async () => {});
+    expect((await requests()).map((r) => r.body.page)).toEqual([1, 1]);
+  });
+});
+
+describe('an answer that arrives after its screen closed', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'the 401 that ended the session still shows its bar over the login screen',
+      { status: 401 },
+      ['Warning / Exception: Error 401: {"message":"Unauthenticated."}'],
+    ],
+    ['any other late failure is dropped', { status: 500, delayMs: 300 }, []],
+  ])('%s', async (_label, answer, shown) => {
+    Nav.setRoutes([
+      ['/login', () => null],
+      ['/absensi', () => null],
+    ]);
+    Nav.offAllNamed('/absensi');
+    const c = Get.put(new AbsensiController());
+    await c.getDataAbsensi();
+    await fault({ ...answer, times: 1 });
+    const next = c.getDataAbsensi({ loadMore: true });
+    // A plain close stands for the user leaving while the answer is on its way.
+    if (answer.status !== 401) Nav.offAllNamed('/login');
+    await next;
+    expect(Nav.currentRouteName).toBe('/login');
+    expect(barTexts()).toEqual(shown);
+    expect(c.absensiList).toHaveLength(20);
+  });
+});
+
 describe('lists that differ from the common core', () => {
   class NewsLike extends PagedListController<{ id: number }> {
     constructor() {
       super({
         path: '/bos/absensi',
         fromJson: (j) => ({ id: (j as { id: number }).id }),
-        filterKeys: [],
+        filters: {},
         companyId: 'none',
         missingPage: 'empty',
         notSuccessText: (body) =>

@@ -2,17 +2,50 @@ import { makeObservable, observable, observableShallow, runInAction } from 'mobx
 import { config } from '../config';
 import { Controller } from '../core/Controller';
 import { Get } from '../core/Get';
-import { errorText } from '../data/ApiException';
+import { ApiException, errorText } from '../data/ApiException';
 import { ApiProvider } from '../data/ApiProvider';
-import { isSuccessLenient, messageOf, type Page, readPage } from '../data/envelope';
+import { isSuccessLenient, type Page, readPage } from '../data/envelope';
 import { asList, asObject, intOr, strictInt } from '../data/readers';
 import { AppPrefs } from '../utils/AppPrefs';
 import { effectiveCompanyId } from '../utils/companyId';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
+import { ChoiceList } from './ChoiceList';
 
 export type FilterValue = string | number | null;
 /** A list's filters by field name; null means no filter. */
 export type FilterValues<F> = { [K in keyof F]: FilterValue };
+
+/** One filter: the JSON key it is sent under. The value type is carried for the compiler only. */
+export interface FilterSpec<V extends FilterValue> {
+  readonly key: string;
+  readonly _value?: V;
+}
+
+/** A filter sent under `key`, holding a `V` or nothing. */
+export function filter<V extends string | number>(key: string): FilterSpec<V | null> {
+  return { key };
+}
+
+/** Every filter of a list, in the order its keys follow "limit" in the body. */
+export type FilterSpecs<F> = { [K in keyof F]: FilterSpec<F[K] & FilterValue> };
+
+/** A choice list of the filter sheet, filled from `path` by the lookup named `load`. */
+export interface LookupSpec<L, N extends string = string> {
+  readonly path: string;
+  readonly fromJson: (json: unknown) => L;
+  readonly load: N;
+}
+
+export function lookup<L, N extends string>(
+  path: string,
+  fromJson: (json: unknown) => L,
+  load: N,
+): LookupSpec<L, N> {
+  return { path, fromJson, load };
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: any record type serves as a lookup's entry
+type Lookups = Record<string, LookupSpec<any>>;
 
 /** Which company id a list sends as "comid". */
 export type CompanyIdSource =
@@ -27,8 +60,9 @@ export interface PagedListOptions<T, F extends FilterValues<F>> {
   /** The list's path, such as "/bos/absensi". */
   path: string;
   fromJson: (json: unknown) => T;
-  /** Every filter with its JSON key, in the order the keys follow "limit" in the body. */
-  filterKeys: ReadonlyArray<readonly [keyof F & string, string]>;
+  filters: FilterSpecs<F>;
+  /** The filter sheet's choice lists by the name the screen reads them under ("satpamList"). */
+  lookups?: Lookups;
   companyId?: CompanyIdSource;
   /**
    * How an answer without "data", "current_page" or "last_page" is taken: as a failure of the
@@ -40,11 +74,6 @@ export interface PagedListOptions<T, F extends FilterValues<F>> {
 }
 
 const DATA_NOT_FOUND = 'Data tidak ditemukan';
-
-/** The service's "message" when it sent one as text, else the list's own text. */
-export function messageOr(fallback: string): (body: unknown) => string {
-  return (body) => messageOf(body) ?? fallback;
-}
 
 function companyIdFor(source: CompanyIdSource): number | null {
   if (source === 'effective') return effectiveCompanyId();
@@ -62,6 +91,11 @@ function readPageOrEmpty(body: unknown, asked: number): Page {
     currentPage: intOr(page, 'current_page', asked),
     lastPage: intOr(page, 'last_page', asked),
   };
+}
+
+/** A 401 ended the session: the failure still belongs to the user, whatever screen is left. */
+function endedTheSession(error: unknown): boolean {
+  return error instanceof ApiException && error.status === 401;
 }
 
 /**
@@ -83,12 +117,17 @@ export class PagedListController<
   filters: F;
 
   protected readonly api: ApiProvider;
-  private readonly options: Required<PagedListOptions<T, F>>;
+  /** The filter sheet's choice lists, by the name the screen reads them under. */
+  protected readonly choiceLists: Record<string, ChoiceList<unknown>> = {};
+  private readonly options: Required<Omit<PagedListOptions<T, F>, 'lookups'>>;
   /**
    * Bumped by every restart: an answer that arrives for an older request belongs to a page 1 or a
    * filter that is no longer on screen, and is dropped.
    */
   private generation = 0;
+  /** An exclusive action is running: pages wait, and a restart asked meanwhile runs after it. */
+  private exclusive = false;
+  private restartAfterExclusive = false;
 
   constructor(options: PagedListOptions<T, F>) {
     super();
@@ -99,6 +138,9 @@ export class PagedListController<
       ...options,
     };
     this.api = Get.find(ApiProvider);
+    for (const [name, spec] of Object.entries(options.lookups ?? {})) {
+      this.choiceLists[name] = new ChoiceList(this.api, spec.path, spec.fromJson);
+    }
     this.filters = this.emptyFilters();
     makeObservable(this, {
       isLoading: observable,
@@ -108,6 +150,12 @@ export class PagedListController<
     });
   }
 
+  /** The start hook: the choice lists and page 1 travel at the same time; nothing waits. */
+  override onInit(): void {
+    for (const list of Object.values(this.choiceLists)) void list.load();
+    void this.fetchPage();
+  }
+
   override onClose(): void {
     // Whatever is still on its way belongs to a closed screen.
     this.generation++;
@@ -115,7 +163,7 @@ export class PagedListController<
 
   /** The list's fetch: page 1 afresh, or with `loadMore` the next page appended. */
   async fetchPage({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    if (this.isLoading) return;
+    if (this.isLoading || this.exclusive) return;
     if (!loadMore) this.resetPaging();
     if (!this.hasMore) return;
     runInAction(() => {
@@ -141,7 +189,9 @@ export class PagedListController<
         else this.hasMore = false;
       });
     } catch (e) {
-      if (generation !== this.generation) return;
+      // A late answer is dropped, except the one that ended the session: its screen is gone,
+      // but the user is owed the reason, shown over the login screen.
+      if (generation !== this.generation && !endedTheSession(e)) return;
       SnackbarHelper.error('Warning', errorText(e));
     } finally {
       if (generation === this.generation) {
@@ -166,9 +216,9 @@ export class PagedListController<
   applyFilter(values: Partial<F>): void {
     runInAction(() => {
       const next = this.emptyFilters();
-      for (const [field] of this.options.filterKeys) {
-        const value = values[field] as FilterValue | undefined;
-        if (value !== undefined && value !== null) (next as Record<string, FilterValue>)[field] = value;
+      for (const field of this.filterFields()) {
+        const value = values[field];
+        if (value !== undefined && value !== null) next[field] = value;
       }
       this.filters = next;
     });
@@ -183,20 +233,49 @@ export class PagedListController<
     this.restart();
   }
 
+  /**
+   * Runs an action that changes the list on the service (a delete) apart from page loads: a page
+   * on its way is superseded, no page is asked while the action runs, and a restart asked
+   * meanwhile (the action's own refresh included) goes out once it has ended, so the list shows
+   * what the service holds afterwards. A second action while one runs is ignored (undefined).
+   */
+  async runExclusive<R>(action: () => Promise<R>): Promise<R | undefined> {
+    if (this.exclusive) return undefined;
+    this.exclusive = true;
+    this.restartAfterExclusive = false;
+    this.generation++;
+    runInAction(() => {
+      this.isLoading = false;
+    });
+    try {
+      return await action();
+    } finally {
+      this.exclusive = false;
+      if (this.restartAfterExclusive) {
+        this.restartAfterExclusive = false;
+        this.restart();
+      }
+    }
+  }
+
   /** The body in its fixed key order: "comid", "page", "limit", then each filter that is set. */
   requestBody(): Record<string, unknown> {
     const comid = companyIdFor(this.options.companyId);
     const body: Record<string, unknown> = comid === null ? {} : { comid };
     body.page = this.page;
     body.limit = this.limit;
-    for (const [field, key] of this.options.filterKeys) {
-      const value = this.filters[field] as FilterValue | undefined;
-      if (value !== null && value !== undefined) body[key] = value;
+    for (const field of this.filterFields()) {
+      const value = this.filters[field];
+      if (value !== null && value !== undefined) body[this.options.filters[field].key] = value;
     }
     return body;
   }
 
   private restart(): void {
+    if (this.exclusive) {
+      this.restartAfterExclusive = true;
+      return;
+    }
     // A page request still running is superseded rather than waited for: its answer is dropped
     // and the new page 1 goes out at once.
     this.generation++;
@@ -214,9 +293,93 @@ export class PagedListController<
     });
   }
 
+  private filterFields(): (keyof F)[] {
+    return Object.keys(this.options.filters) as (keyof F)[];
+  }
+
   private emptyFilters(): F {
-    const empty: Record<string, FilterValue> = {};
-    for (const [field] of this.options.filterKeys) empty[field] = null;
+    const empty = {} as Record<keyof F, FilterValue>;
+    for (const field of this.filterFields()) empty[field] = null;
     return empty as F;
   }
+}
+
+/** The entries a lookup fills. */
+type LookupItem<S> = S extends LookupSpec<infer L> ? L : never;
+
+type LookupMembers<Ls extends Lookups> = { readonly [K in keyof Ls]: readonly LookupItem<Ls[K]>[] } & {
+  [K in keyof Ls as Ls[K]['load']]: () => Promise<void>;
+};
+
+export interface PagedListSpec<T, F extends FilterValues<F>, List extends string, Fetch extends string, Ls>
+  extends PagedListOptions<T, F> {
+  /** The name the screens read the records under ("absensiList"). */
+  list: List;
+  /** The list's own name of the fetch ("getDataAbsensi"). */
+  fetch: Fetch;
+  lookups?: Ls & Lookups;
+}
+
+/** A list's controller with its own names: the records, the fetch, each filter and each lookup. */
+export type PagedListOf<
+  T,
+  F extends FilterValues<F>,
+  List extends string,
+  Fetch extends string,
+  Ls extends Lookups,
+> = PagedListController<T, F> &
+  Readonly<F> & { readonly [K in List]: readonly T[] } & {
+    [K in Fetch]: (options?: { loadMore?: boolean }) => Promise<void>;
+  } & LookupMembers<Ls>;
+
+/**
+ * Declares a list's controller in one statement: the common core with the names its screens and
+ * its design use for the records, the fetch, the filters and the lookups.
+ */
+export function pagedList<
+  T,
+  F extends FilterValues<F>,
+  List extends string,
+  Fetch extends string,
+  // biome-ignore lint/complexity/noBannedTypes: a list without lookups has none of their members
+  Ls extends Lookups = {},
+>(spec: PagedListSpec<T, F, List, Fetch, Ls>): new () => PagedListOf<T, F, List, Fetch, Ls> {
+  class NamedPagedList extends PagedListController<T, F> {
+    constructor() {
+      super(spec);
+    }
+  }
+  const members: PropertyDescriptorMap = {
+    [spec.list]: {
+      get(this: NamedPagedList) {
+        return this.items;
+      },
+    },
+    [spec.fetch]: {
+      value(this: NamedPagedList, options?: { loadMore?: boolean }) {
+        return this.fetchPage(options);
+      },
+    },
+  };
+  for (const field of Object.keys(spec.filters)) {
+    members[field] = {
+      get(this: NamedPagedList) {
+        return this.filters[field as keyof F];
+      },
+    };
+  }
+  for (const [name, lookupSpec] of Object.entries(spec.lookups ?? {})) {
+    members[name] = {
+      get(this: NamedPagedList) {
+        return this.choiceLists[name]!.items;
+      },
+    };
+    members[lookupSpec.load] = {
+      value(this: NamedPagedList) {
+        return this.choiceLists[name]!.load();
+      },
+    };
+  }
+  Object.defineProperties(NamedPagedList.prototype, members);
+  return NamedPagedList as unknown as new () => PagedListOf<T, F, List, Fetch, Ls>;
 }
