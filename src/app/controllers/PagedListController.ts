@@ -44,7 +44,6 @@ export function lookup<L, N extends string>(
   return { path, fromJson, load };
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: any record type serves as a lookup's entry
 type Lookups = Record<string, LookupSpec<any>>;
 
 /** Which company id a list sends as "comid". */
