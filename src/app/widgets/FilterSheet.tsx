@@ -9,62 +9,75 @@ import Typography from '@mui/material/Typography';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import dayjs from 'dayjs';
-import 'dayjs/locale/en';
 import { type ReactNode, useState } from 'react';
 import { useBackHandler } from '../core/hooks';
 import { Fungsi } from '../utils/Fungsi';
 import { DatePickerDialog, dateText, dayFromText } from './DatePickerDialog';
 import { NAVY } from './MonitoringAppBar';
 
-export type ChoiceValue = string | number;
+type ChoiceValue = string | number;
 
-export interface ChoiceOption {
-  value: ChoiceValue;
-  label: string;
-}
-
-/** One dropdown of the sheet. */
-export interface ChoiceField {
-  key: string;
-  /** The label above the dropdown, such as "Satpam". */
-  section: string;
-  /** The dropdown's own label, such as "Pilih Satpam". */
-  fieldLabel: string;
-  /** The first entry, standing for every value (no filter); some dropdowns have none. */
-  allLabel?: string;
-  options: readonly ChoiceOption[];
-}
-
-export interface FilterSheetValues {
+/** The dates every filtered list keeps, as ten-character day texts. */
+export interface DateFilters {
   startDate: string | null;
   endDate: string | null;
-  choices: Record<string, ChoiceValue | null>;
 }
 
-interface FilterSheetProps {
+/** What the sheet reads and calls of a list's controller. */
+export interface FilterSheetTarget<F> {
+  readonly filters: F;
+  applyFilter(values: Partial<F>): void;
+  clearFilter(): void;
+}
+
+/** One dropdown of the sheet, bound to the controller's filter of the same field name. */
+export type ChoiceField<F> = {
+  [K in Exclude<keyof F, keyof DateFilters>]: {
+    field: K;
+    /** The label above the dropdown, such as "Satpam". */
+    section: string;
+    /** The dropdown's own label, such as "Pilih Satpam". */
+    fieldLabel: string;
+    /** The first entry, standing for every value (no filter); some dropdowns have none. */
+    allLabel?: string;
+    options: readonly { value: NonNullable<F[K]>; label: string }[];
+  };
+}[Exclude<keyof F, keyof DateFilters>];
+
+interface FilterSheetProps<F extends DateFilters> {
   open: boolean;
   onClose: () => void;
+  controller: FilterSheetTarget<F>;
   title: string;
   subtitle: string;
-  startPlaceholder: string;
-  endPlaceholder: string;
+  /** Shown in a tinted square before the title. */
+  titleIcon?: ReactNode;
+  /** The label above the date buttons ("Rentang Tanggal", "Periode"...); some sheets have none. */
+  dateLabel?: string;
+  startPlaceholder?: string;
+  endPlaceholder?: string;
   startIcon?: ReactNode;
   endIcon?: ReactNode;
-  /** Read at each opening: the values the sheet starts with. */
-  initialValues: () => FilterSheetValues;
+  /** The dates at each opening: empty whatever is in force, or the dates in force. */
+  datesAtOpening?: 'empty' | 'inForce';
   /** Where the calendar opens: always today, or at the sheet's date when it has one. */
   calendarOpensAt: 'today' | 'sheetDate';
-  choices: readonly ChoiceField[];
-  onReset: () => void;
-  onApply: (values: FilterSheetValues) => void;
+  choices: readonly ChoiceField<F>[];
+  applyText?: string;
+  /** How the width is shared between "Reset" and the apply button. */
+  buttonShares?: readonly [number, number];
+  resetIcon?: ReactNode;
+  applyIcon?: ReactNode;
 }
 
+type SheetValues = Record<string, ChoiceValue | null>;
+
 /**
- * The filter sheet of the list screens: a date range, the list's dropdowns, "Reset" and
- * "Terapkan Filter". Its values are its own until a button hands them to the controller; closing
- * it any other way changes nothing. Nothing is checked: an end before the start goes as chosen.
+ * The filter sheet of the list screens: a date range, the list's dropdowns, "Reset" and the
+ * apply button. Its values are its own until a button hands them to the controller; closing it
+ * any other way changes nothing. Nothing is checked: an end before the start goes as chosen.
  */
-export function FilterSheet(props: FilterSheetProps) {
+export function FilterSheet<F extends DateFilters>(props: FilterSheetProps<F>) {
   const { open, onClose } = props;
   useBackHandler(open, onClose);
   return (
@@ -90,87 +103,125 @@ export function FilterSheet(props: FilterSheetProps) {
   );
 }
 
-function FilterSheetContent({
+/** The sheet's own values at an opening: every filter in force, the dates as the list wants them. */
+function valuesAtOpening<F extends DateFilters>(
+  filters: F,
+  datesAtOpening: 'empty' | 'inForce',
+): SheetValues {
+  const values = { ...(filters as unknown as SheetValues) };
+  if (datesAtOpening === 'empty') {
+    values.startDate = null;
+    values.endDate = null;
+  }
+  return values;
+}
+
+function FilterSheetContent<F extends DateFilters>({
   onClose,
+  controller,
   title,
   subtitle,
-  startPlaceholder,
-  endPlaceholder,
+  titleIcon,
+  dateLabel,
+  startPlaceholder = 'Tanggal Mulai',
+  endPlaceholder = 'Tanggal Akhir',
   startIcon,
   endIcon,
-  initialValues,
+  datesAtOpening = 'empty',
   calendarOpensAt,
   choices,
-  onReset,
-  onApply,
-}: FilterSheetProps) {
-  const [values, setValues] = useState<FilterSheetValues>(initialValues);
-  const [picking, setPicking] = useState<'startDate' | 'endDate' | null>(null);
+  applyText = 'Terapkan Filter',
+  buttonShares = [1, 2],
+  resetIcon,
+  applyIcon,
+}: FilterSheetProps<F>) {
+  const [values, setValues] = useState(() => valuesAtOpening(controller.filters, datesAtOpening));
+  const [picking, setPicking] = useState<keyof DateFilters | null>(null);
 
-  const pickedDay = picking ? dayFromText(values[picking]) : null;
+  const pickedDay = picking ? dayFromText(values[picking] as string | null) : null;
   const calendarStart = calendarOpensAt === 'sheetDate' && pickedDay ? pickedDay : dayjs();
+  const buttonSx = { py: 1.25, borderRadius: '12px', fontWeight: 700, textTransform: 'none' } as const;
 
   return (
     <Box sx={{ px: 2.5, pt: 1.25, pb: 3 }}>
       <Box sx={{ width: 42, height: 5, borderRadius: 3, bgcolor: '#D5DAE1', mx: 'auto', mb: 2 }} />
-      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: NAVY }}>
-        {title}
-      </Typography>
-      <Typography sx={{ fontSize: 13, color: 'text.secondary', mb: 2.5 }}>{subtitle}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2.5 }}>
+        {titleIcon && (
+          <Box
+            sx={{
+              width: 40,
+              height: 40,
+              borderRadius: '12px',
+              bgcolor: '#E8EDF7',
+              color: NAVY,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flexShrink: 0,
+            }}
+          >
+            {titleIcon}
+          </Box>
+        )}
+        <Box>
+          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: NAVY }}>
+            {title}
+          </Typography>
+          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{subtitle}</Typography>
+        </Box>
+      </Box>
 
-      <_SectionLabel>Rentang Tanggal</_SectionLabel>
+      {dateLabel !== undefined && <_SectionLabel>{dateLabel}</_SectionLabel>}
       <Box sx={{ display: 'flex', gap: 1.25, mb: 2.25 }}>
         <_DateButton
           icon={startIcon ?? <CalendarMonth />}
-          text={values.startDate}
+          text={values.startDate as string | null}
           placeholder={startPlaceholder}
           onClick={() => setPicking('startDate')}
         />
         <_DateButton
           icon={endIcon ?? <Event />}
-          text={values.endDate}
+          text={values.endDate as string | null}
           placeholder={endPlaceholder}
           onClick={() => setPicking('endDate')}
         />
       </Box>
 
-      {choices.map((field) => (
-        <ChoiceDropdown
-          key={field.key}
-          field={field}
-          value={values.choices[field.key] ?? null}
-          onChange={(value) => setValues((v) => ({ ...v, choices: { ...v.choices, [field.key]: value } }))}
-        />
-      ))}
+      {choices.map((choice) => {
+        const field = String(choice.field);
+        return (
+          <ChoiceDropdown
+            key={field}
+            field={choice as unknown as ChoiceDropdownField}
+            value={values[field] ?? null}
+            onChange={(value) => setValues((v) => ({ ...v, [field]: value }))}
+          />
+        );
+      })}
 
       <Box sx={{ display: 'flex', gap: 1.5, mt: 1 }}>
         <Button
           variant="outlined"
+          startIcon={resetIcon}
           onClick={() => {
-            onReset();
+            controller.clearFilter();
             onClose();
           }}
-          sx={{ flex: 1, py: 1.25, borderRadius: '12px', fontWeight: 700, textTransform: 'none' }}
+          sx={{ ...buttonSx, flex: buttonShares[0] }}
         >
           Reset
         </Button>
         <Button
           variant="contained"
           disableElevation
+          startIcon={applyIcon}
           onClick={() => {
-            onApply(values);
+            controller.applyFilter(values as unknown as Partial<F>);
             onClose();
           }}
-          sx={{
-            flex: 2,
-            py: 1.25,
-            borderRadius: '12px',
-            fontWeight: 700,
-            textTransform: 'none',
-            bgcolor: NAVY,
-          }}
+          sx={{ ...buttonSx, flex: buttonShares[1], bgcolor: NAVY }}
         >
-          Terapkan Filter
+          {applyText}
         </Button>
       </Box>
 
@@ -225,8 +276,15 @@ function _DateButton(props: {
 
 const ALL = '';
 
+interface ChoiceDropdownField {
+  section: string;
+  fieldLabel: string;
+  allLabel?: string;
+  options: readonly { value: ChoiceValue; label: string }[];
+}
+
 function ChoiceDropdown(props: {
-  field: ChoiceField;
+  field: ChoiceDropdownField;
   value: ChoiceValue | null;
   onChange: (value: ChoiceValue | null) => void;
 }) {

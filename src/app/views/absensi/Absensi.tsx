@@ -8,7 +8,7 @@ import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { CardIcon, type CardIconName } from '../../widgets/CardIcon';
 import { CardImage } from '../../widgets/CardImage';
-import { FilterSheet, type FilterSheetValues } from '../../widgets/FilterSheet';
+import { FilterSheet } from '../../widgets/FilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen, LoadingCards } from '../../widgets/ListScreen';
 import { PagedListBody } from '../../widgets/PagedListBody';
@@ -173,28 +173,22 @@ const _AbsensiFilterSheet = observer(function _AbsensiFilterSheet({
     <FilterSheet
       open={open}
       onClose={onClose}
+      controller={controller}
       title="Filter Absensi"
       subtitle="Sesuaikan data yang ingin ditampilkan"
-      startPlaceholder="Tanggal Mulai"
-      endPlaceholder="Tanggal Akhir"
+      dateLabel="Rentang Tanggal"
       startIcon={<CalendarToday />}
       calendarOpensAt="today"
-      // The dates start empty at every opening; the choices carry over.
-      initialValues={(): FilterSheetValues => ({
-        startDate: null,
-        endDate: null,
-        choices: { satpam: controller.selectedSatpamId, status: controller.selectedStatus },
-      })}
       choices={[
         {
-          key: 'satpam',
+          field: 'selectedSatpamId',
           section: 'Satpam',
           fieldLabel: 'Pilih Satpam',
           allLabel: 'Semua Satpam',
           options: controller.satpamList.map((s) => ({ value: s.id, label: s.name })),
         },
         {
-          key: 'status',
+          field: 'selectedStatus',
           section: 'Status',
           fieldLabel: 'Pilih Status',
           options: [
@@ -203,15 +197,6 @@ const _AbsensiFilterSheet = observer(function _AbsensiFilterSheet({
           ],
         },
       ]}
-      onReset={() => controller.clearFilter()}
-      onApply={(v) =>
-        controller.applyFilter({
-          startDate: v.startDate,
-          endDate: v.endDate,
-          selectedSatpamId: (v.choices.satpam as number | null) ?? null,
-          selectedStatus: (v.choices.status as string | null) ?? null,
-        })
-      }
     />
   );
 });

@@ -183,42 +183,29 @@ const _PatroliFilterSheet = observer(function _PatroliFilterSheet({
     <FilterSheet
       open={open}
       onClose={onClose}
+      controller={controller}
       title="Filter Patroli"
       subtitle="Tentukan data patroli yang ingin ditampilkan"
-      startPlaceholder="Tanggal Mulai"
-      endPlaceholder="Tanggal Akhir"
-      calendarOpensAt="sheetDate"
+      dateLabel="Rentang Tanggal"
       // The dates in force show in the sheet and stay when it is applied again untouched.
-      initialValues={() => ({
-        startDate: controller.startDate,
-        endDate: controller.endDate,
-        choices: { satpam: controller.selectedSatpamId, lokasi: controller.selectedLokasiId },
-      })}
+      datesAtOpening="inForce"
+      calendarOpensAt="sheetDate"
       choices={[
         {
-          key: 'satpam',
+          field: 'selectedSatpamId',
           section: 'Satpam',
           fieldLabel: 'Semua Satpam',
           allLabel: 'Semua Satpam',
           options: controller.satpamList.map((s) => ({ value: s.id, label: s.name })),
         },
         {
-          key: 'lokasi',
+          field: 'selectedLokasiId',
           section: 'Lokasi',
           fieldLabel: 'Semua Lokasi',
           allLabel: 'Semua Lokasi',
           options: controller.lokasiList.map((l) => ({ value: l.id, label: l.nama_lokasi })),
         },
       ]}
-      onReset={() => controller.clearFilter()}
-      onApply={(v) =>
-        controller.applyFilter({
-          startDate: v.startDate,
-          endDate: v.endDate,
-          selectedLokasiId: (v.choices.lokasi as number | null) ?? null,
-          selectedSatpamId: (v.choices.satpam as number | null) ?? null,
-        })
-      }
     />
   );
 });
