@@ -7,6 +7,7 @@ import {
   coordinateText,
   openGoogleMaps,
   openLink,
+  openMapsAt,
   phoneDigits,
   withIndonesianCode,
 } from './links';
@@ -136,5 +137,25 @@ describe('openLink', () => {
       },
     }).catch(String);
     expect(broken).toBe('Error: No Activity found');
+describe('openMapsAt, from the stored coordinate texts', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, string | null, string | null, [number, number][]]>([
+    ['two numbers', '-6.2', ' 106.8 ', [[-6.2, 106.8]]],
+    ['no latitude', null, '106.8', []],
+    ['an empty longitude', '-6.2', '', []],
+    ['a text that is no number', '-6.2', '106.8x', []],
+  ])('%s', async (_why, latitude, longitude, opened) => {
+    const asked: [number, number][] = [];
+    await openMapsAt(latitude, longitude, async (lat, lng) => void asked.push([lat, lng]));
+    expect(asked).toEqual(opened);
+  });
+
+  it('keeps a map app that does not open to one console line', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(
+      openMapsAt('-6.2', '106.8', () => Promise.reject(new Error('Tidak bisa membuka Google Maps'))),
+    ).resolves.toBeUndefined();
+    expect(log.mock.calls).toEqual([['Maps not opened: Error: Tidak bisa membuka Google Maps']]);
   });
 });

@@ -1,24 +1,20 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import BrokenImage from '@mui/icons-material/BrokenImage';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocationOn from '@mui/icons-material/LocationOn';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
-import MapIcon from '@mui/icons-material/Map';
 import Notes from '@mui/icons-material/Notes';
 import Person from '@mui/icons-material/Person';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import WorkHistory from '@mui/icons-material/WorkHistory';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 import { storageUrl } from '../../config';
 import { Get } from '../../core/Get';
-import { parseDouble } from '../../data/readers';
 import { Fungsi } from '../../utils/Fungsi';
-import { CoordinateBox, IconTile, SectionCard } from '../../widgets/DetailSections';
+import { openMapsAt } from '../../utils/links';
+import { InfoRow, LocationCard, SectionCard } from '../../widgets/DetailSections';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
 import { ImageLoading, ImageMissing, NetworkImage } from '../../widgets/NetworkImage';
 import { AbsensiController } from './AbsensiController';
@@ -27,23 +23,18 @@ import type { AbsensiModel } from './AbsensiModel';
 /** Everything one attendance record holds; it only reads. */
 export function AbsensiDetail({ absensi }: { absensi: AbsensiModel }) {
   const controller = Get.find(AbsensiController);
-  const openMap = (latitude: string, longitude: string) => {
-    const lat = parseDouble(latitude);
-    const lng = parseDouble(longitude);
-    if (lat === null || lng === null) return;
-    // A map app that does not open is not the user's concern here.
-    controller.openGoogleMaps(lat, lng).catch((e) => console.log(`Maps not opened: ${String(e)}`));
-  };
+  const openMap = (latitude: string, longitude: string) =>
+    void openMapsAt(latitude, longitude, (lat, lng) => controller.openGoogleMaps(lat, lng));
   return (
     <Box sx={{ minHeight: '100%', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Detail Absensi" />
       <_ProfileHeader absensi={absensi} />
       <Box sx={{ px: '14px', pt: '14px', pb: 4, display: 'flex', flexDirection: 'column', gap: '14px' }}>
         <SectionCard title="Informasi Absensi" icon={<AccessTime />}>
-          <_InfoRow icon={<AccessTime />} label="ID Absensi" value={String(absensi.id)} />
-          <_InfoRow icon={<AccessTime />} label="Tanggal" value={Fungsi.tanggalIndo(absensi.tanggal)} />
-          <_InfoRow icon={<AccessTime />} label="Jam Masuk" value={Fungsi.formatToTime(absensi.jamMasuk)} />
-          <_InfoRow
+          <InfoRow icon={<AccessTime />} label="ID Absensi" value={String(absensi.id)} />
+          <InfoRow icon={<AccessTime />} label="Tanggal" value={Fungsi.tanggalIndo(absensi.tanggal)} />
+          <InfoRow icon={<AccessTime />} label="Jam Masuk" value={Fungsi.formatToTime(absensi.jamMasuk)} />
+          <InfoRow
             icon={<AccessTime />}
             label="Jam Pulang"
             value={absensi.jamKeluar === null ? '-' : Fungsi.formatToTime(absensi.jamKeluar)}
@@ -51,19 +42,19 @@ export function AbsensiDetail({ absensi }: { absensi: AbsensiModel }) {
         </SectionCard>
 
         <SectionCard title="Informasi Shift" icon={<WorkHistory />}>
-          <_InfoRow icon={<WorkHistory />} label="Nama Shift" value={absensi.shiftName ?? '-'} />
-          <_InfoRow icon={<WorkHistory />} label="Jam Masuk Shift" value={absensi.jamSettingMasuk ?? '-'} />
-          <_InfoRow icon={<WorkHistory />} label="Jam Pulang Shift" value={absensi.jamSettingPulang ?? '-'} />
+          <InfoRow icon={<WorkHistory />} label="Nama Shift" value={absensi.shiftName ?? '-'} />
+          <InfoRow icon={<WorkHistory />} label="Jam Masuk Shift" value={absensi.jamSettingMasuk ?? '-'} />
+          <InfoRow icon={<WorkHistory />} label="Jam Pulang Shift" value={absensi.jamSettingPulang ?? '-'} />
         </SectionCard>
 
-        <_LocationCard
+        <LocationCard
           icon={<LocationOn />}
           title="Lokasi Masuk"
           latitude={absensi.latitude}
           longitude={absensi.longitude}
           onTap={() => openMap(absensi.latitude, absensi.longitude)}
         />
-        <_LocationCard
+        <LocationCard
           icon={<LocationOnOutlined />}
           title="Lokasi Pulang"
           latitude={absensi.latitude2}
@@ -87,8 +78,8 @@ export function AbsensiDetail({ absensi }: { absensi: AbsensiModel }) {
         </SectionCard>
 
         <SectionCard title="Metadata" icon={<InfoOutlined />}>
-          <_InfoRow icon={<InfoOutlined />} label="Dibuat" value={Fungsi.formatDateTime(absensi.createdAt)} />
-          <_InfoRow icon={<InfoOutlined />} label="Perusahaan" value={absensi.companyName} />
+          <InfoRow icon={<InfoOutlined />} label="Dibuat" value={Fungsi.formatDateTime(absensi.createdAt)} />
+          <InfoRow icon={<InfoOutlined />} label="Perusahaan" value={absensi.companyName} />
         </SectionCard>
       </Box>
     </Box>
@@ -181,20 +172,6 @@ function _ProfileHeader({ absensi }: { absensi: AbsensiModel }) {
   );
 }
 
-function _InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
-  return (
-    <Box className="info-row" sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-      <Box sx={{ color: '#9CA3AF', display: 'flex', '& svg': { fontSize: 17 } }}>{icon}</Box>
-      <Typography sx={{ width: 105, flexShrink: 0, fontSize: 13, color: '#6B7280' }}>{label}</Typography>
-      <Typography
-        sx={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 13.5, fontWeight: 700, color: '#1F2937' }}
-      >
-        {value === '' ? '-' : value}
-      </Typography>
-    </Box>
-  );
-}
-
 function _NoteItem({ label, text }: { label: string; text: string | null }) {
   return (
     <Box sx={{ bgcolor: '#F6F8FB', borderRadius: '10px', p: 1.25 }}>
@@ -203,53 +180,6 @@ function _NoteItem({ label, text }: { label: string; text: string | null }) {
         {text ? text : '-'}
       </Typography>
     </Box>
-  );
-}
-
-function _LocationCard(props: {
-  icon: ReactNode;
-  title: string;
-  latitude: string;
-  longitude: string;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      component="div"
-      onClick={props.onTap}
-      aria-label={props.title}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        bgcolor: '#fff',
-        borderRadius: '16px',
-        border: '1px solid #E3E8EF',
-        p: '14px',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-        <IconTile icon={props.icon} color="#DC2626" bg="#FEE2E2" />
-        <Typography component="h3" sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: '#1F2937' }}>
-          {props.title}
-        </Typography>
-        <ChevronRight sx={{ color: '#9CA3AF' }} />
-      </Box>
-      <CoordinateBox latitude={props.latitude} longitude={props.longitude} />
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          gap: 0.5,
-          mt: 1,
-          color: '#2F6FE0',
-        }}
-      >
-        <MapIcon sx={{ fontSize: 17 }} />
-        <Typography sx={{ fontSize: 13, fontWeight: 600 }}>Buka di Google Maps</Typography>
-      </Box>
-    </ButtonBase>
   );
 }
 

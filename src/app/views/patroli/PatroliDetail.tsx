@@ -3,7 +3,6 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import EventNote from '@mui/icons-material/EventNote';
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import MapIcon from '@mui/icons-material/Map';
 import Notes from '@mui/icons-material/Notes';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import Person from '@mui/icons-material/Person';
@@ -18,14 +17,17 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
 import { storageUrl } from '../../config';
 import { Get } from '../../core/Get';
-import { parseDouble } from '../../data/readers';
 import { Fungsi } from '../../utils/Fungsi';
-import { CoordinateBox, IconTile, SectionCard } from '../../widgets/DetailSections';
+import { openMapsAt } from '../../utils/links';
+import { IconTile, InfoRow, LocationCard, SectionCard } from '../../widgets/DetailSections';
 import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
 import { ImageLoading, NetworkImage } from '../../widgets/NetworkImage';
 import { openFotoPreview } from '../../widgets/PatroliFotoPreview';
 import { PatroliController } from './PatroliController';
 import type { PatroliModel } from './PatroliModel';
+
+/** The rows of this screen: a 90-pixel label column, up to three lines, no dividers. */
+const ROW = { labelWidth: 90, valueAlign: 'left', maxLines: 3, emptyText: '', divided: false } as const;
 
 const clamp = (lines: number) =>
   ({
@@ -38,13 +40,6 @@ const clamp = (lines: number) =>
 /** One patrol record in full. */
 export function PatroliDetail({ patroli }: { patroli: PatroliModel }) {
   const controller = Get.find(PatroliController);
-  const openMap = () => {
-    const lat = parseDouble(patroli.latitude);
-    const lng = parseDouble(patroli.longitude);
-    if (lat === null || lng === null) return;
-    // A map app that does not open is not the user's concern here.
-    controller.openGoogleMaps(lat, lng).catch((e) => console.log(`Maps not opened: ${String(e)}`));
-  };
   return (
     <Box sx={{ minHeight: '100%', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Detail Patroli" subtitle="Informasi aktivitas patroli" />
@@ -52,13 +47,20 @@ export function PatroliDetail({ patroli }: { patroli: PatroliModel }) {
       <Box sx={{ px: '14px', pt: '14px', pb: 4, display: 'flex', flexDirection: 'column', gap: '14px' }}>
         <_SummaryCard patroli={patroli} />
         <SectionCard title="Jadwal Patroli" icon={<EventNote />}>
-          <_InfoRow icon={<Schedule />} label="Jam Mulai" value={patroli.jamAwalPatroli ?? ''} />
-          <_InfoRow icon={<Schedule />} label="Jam Selesai" value={patroli.jamAkhirPatroli ?? ''} />
+          <InfoRow {...ROW} icon={<Schedule />} label="Jam Mulai" value={patroli.jamAwalPatroli ?? ''} />
+          <InfoRow {...ROW} icon={<Schedule />} label="Jam Selesai" value={patroli.jamAkhirPatroli ?? ''} />
         </SectionCard>
-        <_LocationCard
+        <LocationCard
+          icon={<Place />}
+          title="Lokasi Patroli"
+          subtitle="Koordinat GPS saat patroli"
           latitude={patroli.latitude ?? ''}
           longitude={patroli.longitude ?? ''}
-          onTap={openMap}
+          onTap={() =>
+            void openMapsAt(patroli.latitude, patroli.longitude, (a, b) => controller.openGoogleMaps(a, b))
+          }
+          trailingIcon={<OpenInNew sx={{ color: '#9CA3AF', fontSize: 20 }} />}
+          mapsLink="button"
         />
         <SectionCard title="Catatan" icon={<Notes />}>
           <Box sx={{ bgcolor: '#F3F4F6', borderRadius: '10px', p: 1.25 }}>
@@ -70,13 +72,14 @@ export function PatroliDetail({ patroli }: { patroli: PatroliModel }) {
           </Box>
         </SectionCard>
         <SectionCard title="Informasi Data" icon={<InfoOutlined />}>
-          <_InfoRow icon={<Tag />} label="ID Patroli" value={String(patroli.id)} />
-          <_InfoRow
+          <InfoRow {...ROW} icon={<Tag />} label="ID Patroli" value={String(patroli.id)} />
+          <InfoRow
+            {...ROW}
             icon={<CalendarToday />}
             label="Dibuat"
             value={Fungsi.formatDateTime(patroli.createdAt)}
           />
-          <_InfoRow icon={<Business />} label="Perusahaan" value={patroli.companyName} />
+          <InfoRow {...ROW} icon={<Business />} label="Perusahaan" value={patroli.companyName} />
         </SectionCard>
       </Box>
     </Box>
@@ -271,74 +274,5 @@ function _SummaryCard({ patroli }: { patroli: PatroliModel }) {
         ))}
       </Box>
     </Box>
-  );
-}
-
-function _InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, py: 0.75 }}>
-      <Box sx={{ color: '#9CA3AF', display: 'flex', mt: '1px', '& svg': { fontSize: 17 } }}>{icon}</Box>
-      <Typography sx={{ width: 90, flexShrink: 0, fontSize: 13, color: '#6B7280' }}>{label}</Typography>
-      <Typography
-        sx={{ flex: 1, minWidth: 0, fontSize: 13.5, fontWeight: 700, color: '#1F2937', ...clamp(3) }}
-      >
-        {value}
-      </Typography>
-    </Box>
-  );
-}
-
-function _LocationCard({
-  latitude,
-  longitude,
-  onTap,
-}: {
-  latitude: string;
-  longitude: string;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      component="div"
-      onClick={onTap}
-      aria-label="Lokasi Patroli"
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        bgcolor: '#fff',
-        borderRadius: '16px',
-        border: '1px solid #E3E8EF',
-        p: '14px',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-        <IconTile icon={<Place />} color="#DC2626" bg="#FEE2E2" />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: '#1F2937' }}>
-            Lokasi Patroli
-          </Typography>
-          <Typography sx={{ fontSize: 12, color: '#6B7280' }}>Koordinat GPS saat patroli</Typography>
-        </Box>
-        <OpenInNew sx={{ color: '#9CA3AF', fontSize: 20 }} />
-      </Box>
-      <CoordinateBox latitude={latitude} longitude={longitude} />
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 0.75,
-          mt: 1.25,
-          py: 1,
-          borderRadius: '10px',
-          bgcolor: '#E8F0FE',
-          color: '#2F6FE0',
-        }}
-      >
-        <MapIcon sx={{ fontSize: 18 }} />
-        <Typography sx={{ fontSize: 13, fontWeight: 700 }}>Buka di Google Maps</Typography>
-      </Box>
-    </ButtonBase>
   );
 }
