@@ -1,9 +1,32 @@
 // Builds the app against the test stand-in and runs the browser tests (all, or the files named).
-// E2E_STANDIN_PORT, E2E_APP_PORT and E2E_DIST let several runs share one machine.
+// The stand-in and the app get free ports, so several checkouts can run at once on one machine;
+// E2E_STANDIN_PORT and E2E_APP_PORT fix them instead, E2E_DIST the build's folder.
 import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { findChromium } from './find-chromium.mjs';
 
-export function runE2e(files = [], { report = true } = {}) {
+/** A port nobody listens on right now, as the system hands them out. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export async function runE2e(files = [], { report = true } = {}) {
+  process.env.E2E_STANDIN_PORT ??= String(await freePort());
+  if (process.env.E2E_APP_PORT === undefined) {
+    let port;
+    do port = String(await freePort());
+    while (port === process.env.E2E_STANDIN_PORT);
+    process.env.E2E_APP_PORT = port;
+  }
+  console.log(`stand-in on port ${process.env.E2E_STANDIN_PORT}, app on port ${process.env.E2E_APP_PORT}`);
   const standinUrl = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? '8791'}`;
   const outDir = process.env.E2E_DIST ?? 'dist';
   console.log('\n=== production build (vite)');
@@ -27,6 +50,6 @@ export function runE2e(files = [], { report = true } = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { ok } = runE2e(process.argv.slice(2), { report: false });
+  const { ok } = await runE2e(process.argv.slice(2), { report: false });
   process.exit(ok ? 0 : 1);
 }

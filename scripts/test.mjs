@@ -45,7 +45,7 @@ if (unit) {
   failed += unit.numFailedTests;
 }
 
-const e2eRun = runE2e();
+const e2eRun = await runE2e();
 if (!e2eRun.ok) broken = true;
 if (e2eRun.built) {
   const e2e = readJson('test-results/playwright.json');

@@ -2,7 +2,7 @@ import { type ComponentType, lazy } from 'react';
 import type { ScreenBuilder } from './app/core/Nav';
 
 /** Screens load with their route, so start-up fetches only what the first screens need. */
-function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K) {
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K) {
   return lazy(async () => ({ default: (await load())[name] as ComponentType<any> }));
 }
 

@@ -1,6 +1,11 @@
 import { lazy, type ReactNode } from 'react';
 import type { ScreenName } from './app/utils/openScreen';
-import { PlaceholderView } from './app/views/placeholder/PlaceholderView';
+import { lazyScreen } from './routes';
+
+const PlaceholderView = lazyScreen(
+  () => import('./app/views/placeholder/PlaceholderView'),
+  'PlaceholderView',
+);
 
 /** A screen not built yet; it is handed what the real one will take and shows only its title. */
 function Pending({ title }: { title: string; url?: string }) {
