@@ -137,6 +137,9 @@ describe('openLink', () => {
       },
     }).catch(String);
     expect(broken).toBe('Error: No Activity found');
+  });
+});
+
 describe('openMapsAt, from the stored coordinate texts', () => {
   afterEach(() => vi.restoreAllMocks());
 

@@ -6,11 +6,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
+import { isUserAreaUser } from '../../controllers/userAreaTarget';
 import { Nav } from '../../core/Nav';
+import { openScreen, type ScreenName } from '../../utils/openScreen';
 import { MonitoringAppBar, NAVY } from '../../widgets/MonitoringAppBar';
-import { openScreen, type ScreenName } from '../user_area/openScreen';
 import { UserArea } from '../user_area/UserArea';
-import { isUserAreaUser } from '../user_area/userAreaTarget';
 
 interface TrackingEntry {
   icon: ReactNode;
