@@ -136,3 +136,8 @@ export function optionalObject(json: JsonObject, key: string): JsonObject | null
   const v = json[key];
   return v === undefined || v === null ? null : asObject(v, `"${key}"`);
 }
+
+/** The text form of a value; missing or null gives the fallback. */
+export function textFrom(json: JsonObject, key: string, fallback = ''): string {
+  return optionalTextOf(json, key) ?? fallback;
+}
