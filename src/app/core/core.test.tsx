@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from './Controller';
 import { Get } from './Get';
-import { useController } from './hooks';
+import { useBackHandler, useController } from './hooks';
 import { Nav } from './Nav';
 import { NavHost } from './NavHost';
 
@@ -24,6 +24,11 @@ class Shared extends Controller {
   constructor(readonly label: string) {
     super();
   }
+}
+
+function Sheet({ blocked, onClose }: { blocked: boolean; onClose: () => void }) {
+  useBackHandler(true, onClose, blocked);
+  return null;
 }
 
 function CounterScreen() {
@@ -161,6 +166,21 @@ describe('Nav', () => {
     void Nav.to(() => <p>picker</p>);
     expect(Nav.close(covered, true)).toBe(false);
     expect(Nav.stack).toHaveLength(3);
+  });
+
+  it('swallows back while a dialog is blocked, and closes it once it is not', () => {
+    const closed: string[] = [];
+    const onClose = () => closed.push('sheet');
+    Nav.offAllNamed('/a');
+    void Nav.toNamed('/counter');
+    const view = render(<Sheet blocked onClose={onClose} />);
+    act(() => Nav.systemBack());
+    act(() => Nav.systemBack());
+    expect([closed, Nav.stack.length, Nav.hasOverlay]).toEqual([[], 2, true]);
+    view.rerender(<Sheet blocked={false} onClose={onClose} />);
+    act(() => Nav.systemBack());
+    expect([closed, Nav.stack.length]).toEqual([['sheet'], 2]);
+    view.unmount();
   });
 
   it('ignores a route name outside the table', async () => {

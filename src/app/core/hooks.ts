@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Get } from './Get';
 import type { StackEntry } from './Nav';
 import { Nav } from './Nav';
@@ -41,13 +41,22 @@ export function useCloseScreen(): (result?: unknown) => boolean {
 
 /**
  * While `open`, the system back (and `Nav.back`) closes this sheet or dialog instead of the route.
- * `close` must hide it; it receives the result passed to `Nav.back`.
+ * `close` must hide it; it receives the result passed to `Nav.back`. While `blocked` (a dialog
+ * whose change is still being sent), back is swallowed: the dialog stays and so does the route.
  */
-export function useBackHandler(open: boolean, close: (result?: unknown) => void): void {
+export function useBackHandler(open: boolean, close: (result?: unknown) => void, blocked = false): void {
   const closeRef = useRef(close);
   closeRef.current = close;
+  const blockedRef = useRef(blocked);
+  blockedRef.current = blocked;
+  // Back pops the handler before calling it; a swallowed back registers it again.
+  const [swallowed, setSwallowed] = useState(0);
   useEffect(() => {
     if (!open) return;
-    return Nav.pushOverlay((result) => closeRef.current(result));
-  }, [open]);
+    void swallowed;
+    return Nav.pushOverlay((result) => {
+      if (blockedRef.current) setSwallowed((n) => n + 1);
+      else closeRef.current(result);
+    });
+  }, [open, swallowed]);
 }

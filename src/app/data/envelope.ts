@@ -1,4 +1,4 @@
-import { asList, asObject, type JsonObject, requiredBool, requiredInt } from './readers';
+import { asList, asObject, type JsonObject, requiredBool, requiredInt, textOf } from './readers';
 
 /**
  * The envelope every answer comes in: "success", "data" and, on failure, "message".
@@ -47,4 +47,10 @@ export function readPage(body: unknown): Page {
 export function readList<T>(body: unknown, fromJson: (json: unknown) => T): T[] | null {
   if (!isSuccessStrict(body)) return null;
   return asList(asObject(body, 'answer').data, '"data"').map((item) => fromJson(item));
+}
+
+/** What a refused answer tells the user: its "message" in text form, else the caller's own text. */
+export function refusalMessage(body: unknown, fallback: string): string {
+  const m = typeof body === 'object' && body !== null ? (body as JsonObject).message : undefined;
+  return m === undefined || m === null ? fallback : textOf(m);
 }

@@ -1,0 +1,290 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import Add from '@mui/icons-material/Add';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import LabelOutlined from '@mui/icons-material/LabelOutlined';
+import WorkHistoryOutlined from '@mui/icons-material/WorkHistoryOutlined';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useController } from '../../../core/hooks';
+import { requiredMessage } from '../../../utils/formRules';
+import { CardMenu } from '../../../widgets/CardMenu';
+import { DeleteDialog } from '../../../widgets/DeleteDialog';
+import { FormDialog } from '../../../widgets/FormDialog';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
+import { RecordListBody } from '../../../widgets/RecordListBody';
+import { TimeField } from '../../../widgets/TimeField';
+import { JamShiftController, type JamShiftInput } from './JamShiftController';
+import type { JamShiftModel } from './JamShiftModel';
+
+const TONE = { color: '#1565C0', background: '#E3EEFB' };
+
+/** The company's shifts, each with its check-in and check-out windows; one dialog adds and edits. */
+export const JamShiftPage = observer(function JamShiftPage() {
+  const c = useController(JamShiftController);
+  const [formOpen, setFormOpen] = useState(false);
+  const [formKey, setFormKey] = useState(0);
+  const [deleting, setDeleting] = useState<JamShiftModel | null>(null);
+  const openForm = () => {
+    setFormKey((k) => k + 1);
+    setFormOpen(true);
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
+      <MonitoringAppBar title="Jam Shift" />
+      <RecordListBody
+        isLoading={c.isLoading}
+        count={c.jamShiftList.length}
+        label="Daftar jam shift"
+        onRefresh={() => void c.getData()}
+        empty={{
+          icon: <AccessTime />,
+          title: 'Belum ada jam shift',
+          message: 'Tambahkan jam shift untuk digunakan pada pengaturan absensi.',
+        }}
+      >
+        {c.jamShiftList.map((shift) => (
+          <ShiftCard
+            key={shift.id}
+            shift={shift}
+            onEdit={() => {
+              c.setEditData(shift);
+              openForm();
+            }}
+            onDelete={() => setDeleting(shift)}
+          />
+        ))}
+      </RecordListBody>
+      <Fab
+        variant="extended"
+        onClick={() => {
+          c.resetForm();
+          openForm();
+        }}
+        sx={{
+          position: 'fixed',
+          right: 18,
+          bottom: 22,
+          bgcolor: NAVY,
+          color: '#FFFFFF',
+          '&:hover': { bgcolor: '#26396A' },
+        }}
+      >
+        <Add sx={{ mr: 1 }} />
+        Tambah Shift
+      </Fab>
+      <ShiftForm key={formKey} c={c} open={formOpen} onClose={() => setFormOpen(false)} />
+      <DeleteDialog
+        open={deleting !== null}
+        title="Hapus Jam Shift?"
+        message="Data jam shift yang dihapus tidak dapat dikembalikan."
+        onClose={() => setDeleting(null)}
+        onConfirm={() => deleting && void c.deleteData(deleting.id)}
+      />
+    </Box>
+  );
+});
+
+function ShiftCard({
+  shift,
+  onEdit,
+  onDelete,
+}: {
+  shift: JamShiftModel;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <Box
+      component="li"
+      aria-label={shift.name}
+      sx={{
+        bgcolor: '#FFFFFF',
+        borderRadius: '16px',
+        p: 2,
+        mb: 1.5,
+        boxShadow: '0 1px 3px rgba(16,24,40,0.08)',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 44,
+            height: 44,
+            borderRadius: '12px',
+            bgcolor: TONE.background,
+            color: TONE.color,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AccessTime />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h3" noWrap sx={{ fontWeight: 700, fontSize: 16 }}>
+            {shift.name}
+          </Typography>
+          <Typography sx={{ fontSize: 13.5, color: '#4B5563', whiteSpace: 'pre' }}>
+            {`${shift.jamMasuk}  →  ${shift.jamPulang}`}
+          </Typography>
+        </Box>
+        <CardMenu name={shift.name} onEdit={onEdit} onDelete={onDelete} />
+      </Box>
+      <Box sx={{ display: 'flex', mt: 1.5, bgcolor: '#F5F7FA', borderRadius: '12px', py: 1.25 }}>
+        <TimeInfo
+          label="Masuk"
+          earlier={shift.jamMasukAwal}
+          main={shift.jamMasuk}
+          later={shift.jamMasukAkhir}
+        />
+        <Box aria-hidden sx={{ width: '1px', bgcolor: '#D9DEE7' }} />
+        <TimeInfo
+          label="Pulang"
+          earlier={shift.jamPulangAwal}
+          main={shift.jamPulang}
+          later={shift.jamPulangAkhir}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function TimeInfo({
+  label,
+  earlier,
+  main,
+  later,
+}: {
+  label: string;
+  earlier: string | null;
+  main: string;
+  later: string | null;
+}) {
+  return (
+    <Box sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
+      <Typography sx={{ fontSize: 12, color: '#5F6B7A' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#111827' }}>{main}</Typography>
+      <Typography sx={{ fontSize: 11.5, color: '#5F6B7A', whiteSpace: 'pre' }}>
+        {`${earlier ?? '-'}  •  ${later ?? '-'}`}
+      </Typography>
+    </Box>
+  );
+}
+
+type Errors = Partial<Record<JamShiftInput, string>>;
+
+const TIME_ROWS: [heading: string, fields: [JamShiftInput, string, boolean][]][] = [
+  [
+    'Jam Masuk',
+    [
+      ['jam_masuk_awal', 'Jam Masuk Awal', false],
+      ['jam_masuk', 'Jam Masuk *', true],
+      ['jam_masuk_akhir', 'Jam Masuk Akhir', false],
+    ],
+  ],
+  [
+    'Jam Pulang',
+    [
+      ['jam_pulang_awal', 'Jam Pulang Awal', false],
+      ['jam_pulang', 'Jam Pulang *', true],
+      ['jam_pulang_akhir', 'Jam Pulang Akhir', false],
+    ],
+  ],
+];
+
+function validateShift(inputs: Record<JamShiftInput, string>): Errors {
+  const errors: Errors = {};
+  const name = requiredMessage(inputs.name, 'Nama shift wajib diisi');
+  if (name) errors.name = name;
+  for (const [, fields] of TIME_ROWS) {
+    for (const [key, , required] of fields) if (required && inputs[key] === '') errors[key] = 'Wajib';
+  }
+  return errors;
+}
+
+const ShiftForm = observer(function ShiftForm({
+  c,
+  open,
+  onClose,
+}: {
+  c: JamShiftController;
+  open: boolean;
+  onClose: () => void;
+}) {
+  const [errors, setErrors] = useState<Errors>({});
+  const locked = c.isSaving;
+  const save = async () => {
+    const found = validateShift(c.inputs);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const saved = await (c.isEdit ? c.updateData() : c.saveData());
+    // Only this dialog closes, and only when it is still the one on screen.
+    if (saved) onClose();
+  };
+  return (
+    <FormDialog
+      open={open}
+      title={c.isEdit ? 'Edit Jam Shift' : 'Tambah Jam Shift'}
+      icon={<WorkHistoryOutlined />}
+      tone={TONE}
+      saveLabel={c.isEdit ? 'Simpan Perubahan' : 'Simpan'}
+      busy={c.isLoading}
+      saving={locked}
+      onSave={() => void save()}
+      onClose={onClose}
+    >
+      <TextField
+        label="Nama Shift"
+        placeholder="Contoh: Shift Pagi"
+        value={c.inputs.name}
+        onChange={(e) => c.setInput('name', e.target.value)}
+        error={Boolean(errors.name)}
+        helperText={errors.name}
+        disabled={locked}
+        fullWidth
+        slotProps={{
+          htmlInput: { autoCapitalize: 'words' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <LabelOutlined />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      {TIME_ROWS.map(([heading, fields]) => (
+        <Box key={heading} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Typography component="h3" sx={{ fontWeight: 700, fontSize: 14.5, color: '#1F2937' }}>
+            {heading}
+          </Typography>
+          {fields.map(([key, label]) => (
+            <TimeField
+              key={key}
+              label={label}
+              value={c.inputs[key]}
+              onChange={(text) => c.setInput(key, text)}
+              error={errors[key]}
+              disabled={locked}
+            />
+          ))}
+        </Box>
+      ))}
+      <Box
+        sx={{ display: 'flex', gap: 1, bgcolor: '#EEF4FC', borderRadius: '12px', p: 1.5, color: '#1F3A60' }}
+      >
+        <InfoOutlined fontSize="small" sx={{ mt: '2px' }} />
+        <Typography sx={{ fontSize: 12.5, lineHeight: 1.5 }}>
+          Jam awal dan jam akhir boleh dikosongkan. Jika kosong, sistem akan menghitungnya secara otomatis.
+        </Typography>
+      </Box>
+    </FormDialog>
+  );
+});
