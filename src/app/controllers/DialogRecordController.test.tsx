@@ -106,11 +106,7 @@ describe('shift hours', () => {
     ],
     ['no "success"', { json: { data: [] } }, 'Gagal / Gagal mengambil data.'],
     ['a "message" that is a number', { json: { success: false, message: 404 } }, 'Gagal / 404'],
-    [
-      'an answer that is not JSON',
-      { malformed: true },
-      'Error / FormatException: answer is the text "<html>oops", not an object',
-    ],
+    ['an answer that is not JSON', { malformed: true }, 'Gagal / Gagal mengambil data.'],
     [
       'a 500',
       { status: 500 },
