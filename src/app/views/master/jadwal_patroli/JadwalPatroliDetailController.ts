@@ -1,0 +1,360 @@
+import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { Controller } from '../../../core/Controller';
+import { Get } from '../../../core/Get';
+import { errorText } from '../../../data/ApiException';
+import { ApiProvider } from '../../../data/ApiProvider';
+import { isSuccessLenient, refusalMessage } from '../../../data/envelope';
+import { asList, asObject, isObject } from '../../../data/readers';
+import { effectiveCompanyId } from '../../../utils/companyId';
+import { SnackbarHelper } from '../../../utils/SnackbarHelper';
+import { currentTimeOfDay, type TimeOfDay } from '../../../utils/timeOfDay';
+import { LOKASI_PATH, LokasiModel } from '../../patroli/LokasiModel';
+import { JadwalPatroliDetailModel } from './JadwalPatroliDetailModel';
+import { nextUrutan, wholeNumberOf } from './stopRules';
+
+const DETAIL_PATH = '/bos/jadwal_patroli_detail';
+
+interface Outcome {
+  path: string;
+  success: string;
+  failure: string;
+  log: string;
+}
+
+const SAVE: Outcome = {
+  path: '/bos/jadwal_detail_store',
+  success: 'Lokasi patroli berhasil ditambahkan.',
+  failure: 'Gagal menyimpan lokasi patroli.',
+  log: 'SAVE JADWAL DETAIL',
+};
+const UPDATE: Outcome = {
+  path: '/bos/jadwal_detail_update',
+  success: 'Data berhasil diperbarui.',
+  failure: 'Gagal memperbarui data.',
+  log: 'UPDATE JADWAL DETAIL',
+};
+const DELETE: Outcome = {
+  path: '/bos/jadwal_detail_delete',
+  success: 'Data berhasil dihapus.',
+  failure: 'Gagal menghapus data.',
+  log: 'DELETE JADWAL DETAIL',
+};
+
+/** The first check that fails stops the send and shows its bar. */
+type Check = [passes: boolean, title: string, text: string];
+
+/**
+ * The stops of one patrol schedule and the location choices, with the add and edit forms of a
+ * stop. The stops page registers it; its add and edit pages share it. Loads are tagged, so only
+ * the newest answer is shown; a refused or failed load keeps what was shown and says so.
+ */
+export class JadwalPatroliDetailController extends Controller {
+  private readonly api: ApiProvider = Get.find(ApiProvider);
+  detailList: JadwalPatroliDetailModel[] = [];
+  lokasiList: LokasiModel[] = [];
+  isLoadingLokasi = false;
+  jadwalId = 0;
+  locationId = 0;
+  urutan = 0;
+  jamAwal = '';
+  jamAkhir = '';
+  editId: string | null = null;
+  /** The text of the order field of both forms. */
+  urutanText = '';
+  /** The last load of the stops did not come through: the list is not the service's. */
+  loadFailed = false;
+  /** A save, update or delete is on its way. */
+  isSaving = false;
+  private running = 0;
+  private loadTag = 0;
+  private lokasiTag = 0;
+  private latestLoad: Promise<void> = Promise.resolve();
+
+  /** `startWith`: the schedule whose stops load as the stops page registers the controller. */
+  constructor(private readonly startWith = 0) {
+    super();
+    makeObservable<JadwalPatroliDetailController, 'running'>(this, {
+      detailList: observableShallow,
+      lokasiList: observableShallow,
+      isLoadingLokasi: observable,
+      jadwalId: observable,
+      locationId: observable,
+      urutan: observable,
+      jamAwal: observable,
+      jamAkhir: observable,
+      editId: observable,
+      urutanText: observable,
+      loadFailed: observable,
+      isSaving: observable,
+      running: observable,
+      isLoading: computed,
+      resetForm: action,
+      setUrutan: action,
+      setLocation: action,
+      setJamAwal: action,
+      setJamAkhir: action,
+    });
+  }
+
+  override onInit(): void {
+    if (this.startWith !== 0) void this.getJadwalDetail(this.startWith);
+  }
+
+  /** A load of the stops, a save, an update or a delete runs. */
+  get isLoading(): boolean {
+    return this.running > 0;
+  }
+
+  /**
+   * Loads the stops of a schedule; answers, once the newest load has ended, whether the list now
+   * holds the service's stops.
+   */
+  async getJadwalDetail(jadwalId: number): Promise<boolean> {
+    runInAction(() => {
+      this.jadwalId = jadwalId;
+    });
+    const tag = ++this.loadTag;
+    let load = this.loadStops(jadwalId, tag);
+    this.latestLoad = load;
+    await load;
+    while (this.latestLoad !== load) {
+      load = this.latestLoad;
+      await load;
+    }
+    return !this.loadFailed;
+  }
+
+  async getLocation(): Promise<void> {
+    const tag = ++this.lokasiTag;
+    runInAction(() => {
+      this.isLoadingLokasi = true;
+    });
+    try {
+      const answer = await this.api.post(LOKASI_PATH, { comid: effectiveCompanyId() });
+      if (tag !== this.lokasiTag) return;
+      const list = isSuccessLenient(answer.data) ? this.readData(answer.data).map(LokasiModel.fromJson) : [];
+      runInAction(() => {
+        this.lokasiList = list;
+      });
+    } catch (e) {
+      if (tag !== this.lokasiTag) return;
+      runInAction(() => {
+        this.lokasiList = [];
+      });
+      SnackbarHelper.error('Error', errorText(e));
+    } finally {
+      if (tag === this.lokasiTag) {
+        runInAction(() => {
+          this.isLoadingLokasi = false;
+        });
+      }
+    }
+  }
+
+  /**
+   * Clears the add form, loads the choices and the stops, then proposes the next order number;
+   * when the stops did not load, no number is proposed: one from an unknown list could clash.
+   */
+  async prepareAddData(jadwalId: number): Promise<void> {
+    this.resetForm();
+    runInAction(() => {
+      this.jadwalId = jadwalId;
+    });
+    await this.getLocation();
+    const loaded = await this.getJadwalDetail(jadwalId);
+    if (loaded) {
+      const next = nextUrutan(this.detailList);
+      runInAction(() => {
+        this.urutan = next;
+        this.urutanText = String(next);
+      });
+    }
+    console.log(`JADWAL ID : ${jadwalId}`);
+    console.log(`DETAIL COUNT : ${this.detailList.length}`);
+    console.log(`URUTAN BARU : ${this.urutan}`);
+  }
+
+  /** Takes the stop's values at once, then loads the choices. */
+  async setEditData(detail: JadwalPatroliDetailModel): Promise<void> {
+    runInAction(() => {
+      this.editId = String(detail.id);
+      this.jadwalId = detail.patroliId;
+      this.locationId = detail.locationId;
+      this.urutan = detail.urutan;
+      this.urutanText = String(detail.urutan);
+      this.jamAwal = detail.jamAwal;
+      this.jamAkhir = detail.jamAkhir;
+    });
+    await this.getLocation();
+    console.log(`EDIT DETAIL ID : ${detail.id}`);
+    console.log(`JADWAL ID : ${detail.patroliId}`);
+    console.log(`LOCATION ID : ${detail.locationId}`);
+    console.log(`URUTAN LAMA : ${detail.urutan}`);
+  }
+
+  resetForm(): void {
+    this.jadwalId = 0;
+    this.locationId = 0;
+    this.urutan = 0;
+    this.jamAwal = '';
+    this.jamAkhir = '';
+    this.editId = null;
+    this.urutanText = '';
+  }
+
+  setUrutan(text: string): void {
+    this.urutanText = text;
+    this.urutan = wholeNumberOf(text) ?? 0;
+  }
+
+  setLocation(id: number | null): void {
+    this.locationId = id ?? 0;
+  }
+
+  /** A picked time, as the clock writes it ("07:05:00"). */
+  setJamAwal(text: string): void {
+    this.jamAwal = text;
+  }
+
+  setJamAkhir(text: string): void {
+    this.jamAkhir = text;
+  }
+
+  /** The clocks of both forms open at the current time, whatever the box shows. */
+  pickerStart(): TimeOfDay {
+    return currentTimeOfDay();
+  }
+
+  /** Sends a new stop; true once the service stored it (the add page then closes itself). */
+  saveData(formValid: boolean): Promise<boolean> {
+    const checks: Check[] = [
+      [formValid, 'Data Belum Lengkap', 'Silakan lengkapi data terlebih dahulu.'],
+      [this.jadwalId !== 0, 'Gagal', 'Jadwal patroli tidak ditemukan.'],
+      [this.locationId !== 0, 'Gagal', 'Silakan pilih lokasi patroli.'],
+      [this.urutan > 0, 'Gagal', 'Urutan patroli belum ditentukan.'],
+      [this.jamAwal !== '', 'Gagal', 'Silakan pilih jam awal.'],
+      [this.jamAkhir !== '', 'Gagal', 'Silakan pilih jam akhir.'],
+    ];
+    return this.send(checks, SAVE, () => ({
+      comid: effectiveCompanyId(),
+      patroli_id: this.jadwalId,
+      location_id: this.locationId,
+      urutan: this.urutan,
+      jam_awal: this.jamAwal,
+      jam_akhir: this.jamAkhir,
+    }));
+  }
+
+  /** Sends the edited stop with the order number as typed; true once the service stored it. */
+  updateData(formValid: boolean): Promise<boolean> {
+    const typed = wholeNumberOf(this.urutanText);
+    const checks: Check[] = [
+      [formValid, 'Data Belum Lengkap', 'Silakan lengkapi data terlebih dahulu.'],
+      [this.editId !== null && this.editId !== '', 'Gagal', 'ID detail jadwal tidak ditemukan.'],
+      [this.jadwalId !== 0, 'Gagal', 'Jadwal patroli tidak ditemukan.'],
+      [this.locationId !== 0, 'Gagal', 'Silakan pilih lokasi patroli.'],
+      [typed !== null && typed >= 1, 'Gagal', 'Urutan harus berupa angka minimal 1.'],
+      [this.jamAwal !== '', 'Gagal', 'Silakan pilih jam awal.'],
+      [this.jamAkhir !== '', 'Gagal', 'Silakan pilih jam akhir.'],
+    ];
+    return this.send(checks, UPDATE, () => ({
+      id: Number(this.editId),
+      comid: effectiveCompanyId(),
+      patroli_id: this.jadwalId,
+      location_id: this.locationId,
+      urutan: typed,
+      jam_awal: this.jamAwal,
+      jam_akhir: this.jamAkhir,
+    }));
+  }
+
+  /** Deletes a stop; ends only after the stops have been loaded again. */
+  async deleteData(id: string): Promise<void> {
+    const jadwalId = this.jadwalId;
+    const checks: Check[] = [
+      [id !== '', 'Gagal', 'ID data tidak ditemukan.'],
+      [jadwalId !== 0, 'Gagal', 'Jadwal patroli tidak ditemukan.'],
+    ];
+    const deleted = await this.send(checks, DELETE, () => ({
+      id: Number(id),
+      comid: effectiveCompanyId(),
+      patroli_id: jadwalId,
+    }));
+    if (deleted) await this.getJadwalDetail(jadwalId);
+  }
+
+  private async loadStops(jadwalId: number, tag: number): Promise<void> {
+    this.count(1);
+    try {
+      const answer = await this.api.post(DETAIL_PATH, { comid: effectiveCompanyId(), id: jadwalId });
+      if (tag !== this.loadTag) return;
+      if (!isSuccessLenient(answer.data)) {
+        runInAction(() => {
+          this.loadFailed = true;
+        });
+        SnackbarHelper.error('Gagal', refusalMessage(answer.data, 'Data tidak ditemukan'));
+        return;
+      }
+      const list = this.readData(answer.data).map(JadwalPatroliDetailModel.fromJson);
+      runInAction(() => {
+        this.detailList = list;
+        this.loadFailed = false;
+      });
+    } catch (e) {
+      if (tag !== this.loadTag) return;
+      runInAction(() => {
+        this.loadFailed = true;
+      });
+      SnackbarHelper.error('Error', errorText(e));
+    } finally {
+      this.count(-1);
+    }
+  }
+
+  /** "data" as a plain list; null counts as none. */
+  private readData(body: unknown): unknown[] {
+    const data = asObject(body, 'answer').data;
+    return data === null || data === undefined ? [] : asList(data, '"data"');
+  }
+
+  private async send(checks: Check[], outcome: Outcome, body: () => Record<string, unknown>) {
+    const failed = checks.find(([passes]) => !passes);
+    if (failed) {
+      SnackbarHelper.error(failed[1], failed[2]);
+      return false;
+    }
+    if (this.isSaving) return false;
+    runInAction(() => {
+      this.isSaving = true;
+    });
+    this.count(1);
+    try {
+      const answer = await this.api.post(outcome.path, body());
+      console.log(`${outcome.log} RESPONSE: ${JSON.stringify(answer.data)}`);
+      const message = isObject(answer.data) ? answer.data.message : undefined;
+      // A message that is no text is the service's slip, not a reason to doubt a stored stop.
+      const text = typeof message === 'string' ? message : null;
+      if (isSuccessLenient(answer.data)) {
+        SnackbarHelper.success('Berhasil', text ?? outcome.success);
+        return true;
+      }
+      SnackbarHelper.error('Gagal', text ?? outcome.failure);
+      return false;
+    } catch (e) {
+      console.log(`${outcome.log} ERROR: ${errorText(e)}`);
+      SnackbarHelper.error('Gagal', errorText(e));
+      return false;
+    } finally {
+      this.count(-1);
+      runInAction(() => {
+        this.isSaving = false;
+      });
+    }
+  }
+
+  private count(by: number): void {
+    runInAction(() => {
+      this.running += by;
+    });
+  }
+}
