@@ -302,8 +302,9 @@ export const JadwalPatroliDetailAddPage = observer(function JadwalPatroliDetailA
       SnackbarHelper.error(failed[1], failed[2]);
       return;
     }
-    // Closes this page only, and only if the user is still on it.
-    if (await c.saveData(true)) close(true);
+    // Closes this page only, and only if the user is still on it; if they left while it was
+    // sent, the stops page under it reloaded too early and needs the new stop.
+    if ((await c.saveData(true)) && !close(true)) void c.getJadwalDetail(jadwalId);
   };
 
   return (
@@ -348,7 +349,9 @@ export const JadwalPatroliDetailEditPage = observer(function JadwalPatroliDetail
       urutan: validateUrutan(c.urutanText, 'Urutan minimal 1'),
     };
     setErrors(found);
-    if (await c.updateData(!found.lokasi && !found.urutan)) close(true);
+    const jadwalId = c.jadwalId;
+    if ((await c.updateData(!found.lokasi && !found.urutan)) && !close(true))
+      void c.getJadwalDetail(jadwalId);
   };
 
   return (
