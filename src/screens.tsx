@@ -18,6 +18,16 @@ const LiveMapView = lazy(async () => ({
   default: (await import('./app/views/tracking/LiveMapView')).LiveMapView,
 }));
 
+const JamShiftPage = lazyScreen(() => import('./app/views/master/jam_shift/JamShiftPage'), 'JamShiftPage');
+const RunningTextPage = lazyScreen(
+  () => import('./app/views/master/running_text/RunningTextPage'),
+  'RunningTextPage',
+);
+const EmergencyListPage = lazyScreen(
+  () => import('./app/views/master/emergency/EmergencyListPage'),
+  'EmergencyListPage',
+);
+
 /**
  * The builders of the pushed screens, by name; each takes the one text some screens are opened
  * with (the resume page's address). Each line is swapped for the real screen when it is built.
@@ -36,8 +46,8 @@ export const screenTable: Record<ScreenName, (url: string) => ReactNode> = {
   UserPage: () => <Pending title="Data User" />,
   LokasiPage: () => <Pending title="Data Lokasi" />,
   AturLokasiPage: () => <Pending title="Lokasi Absen" />,
-  JamShiftPage: () => <Pending title="Jam Shift" />,
-  RunningTextPage: () => <Pending title="Running Text" />,
-  EmergencyListPage: () => <Pending title="Kontak Darurat" />,
+  JamShiftPage: () => <JamShiftPage />,
+  RunningTextPage: () => <RunningTextPage />,
+  EmergencyListPage: () => <EmergencyListPage />,
   JadwalPatroliPage: () => <Pending title="Jadwal Patroli" />,
 };

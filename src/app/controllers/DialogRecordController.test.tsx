@@ -7,6 +7,7 @@ import { ApiProvider } from '../data/ApiProvider';
 import { memoryStore } from '../platform/keyValueStore';
 import { AppPrefs } from '../utils/AppPrefs';
 import { type SnackBarRequest, SnackbarHelper } from '../utils/SnackbarHelper';
+import { sessionPolicy } from '../utils/session';
 import {
   EmergencyListController,
   emergencyChatLink,
@@ -46,7 +47,7 @@ beforeEach(async () => {
     hideCurrentSnackBar: () => {},
   };
   await signIn('admin@vorn.test', { comid: '2' });
-  Get.put(await new ApiProvider({ baseUrl: `${service.standin.url}/api` }).init());
+  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
 });
 
 afterEach(() => {

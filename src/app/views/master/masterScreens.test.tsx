@@ -9,6 +9,7 @@ import { ApiProvider } from '../../data/ApiProvider';
 import { memoryStore } from '../../platform/keyValueStore';
 import { AppPrefs } from '../../utils/AppPrefs';
 import { SnackbarHost } from '../../utils/SnackbarHelper';
+import { sessionPolicy } from '../../utils/session';
 import { EmergencyListPage } from './emergency/EmergencyListPage';
 import { JadwalPatroliDetailController } from './jadwal_patroli/JadwalPatroliDetailController';
 import { JadwalPatroliDetailPage } from './jadwal_patroli/JadwalPatroliDetailPage';
@@ -31,7 +32,7 @@ const fault = (path: string, json: Record<string, unknown>) =>
 beforeEach(async () => {
   const token = await service.login('admin@vorn.test');
   await AppPrefs.init(memoryStore({ token, comid: '2' }), null);
-  Get.put(await new ApiProvider({ baseUrl: `${service.standin.url}/api` }).init());
+  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
   Nav.setRoutes([['/master', () => <p>menu</p>]]);
   act(() => Nav.offAllNamed('/master'));
   render(

@@ -18,7 +18,7 @@ import { CardMenu } from '../../../widgets/CardMenu';
 import { DeleteDialog } from '../../../widgets/DeleteDialog';
 import { FormDialog } from '../../../widgets/FormDialog';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
-import { RecordListBody } from '../RecordListBody';
+import { RecordListBody } from '../../../widgets/RecordListBody';
 import { EmergencyListController } from './EmergencyListController';
 import type { EmergencyListModel } from './EmergencyListModel';
 

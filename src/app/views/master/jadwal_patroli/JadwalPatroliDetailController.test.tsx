@@ -7,6 +7,7 @@ import { ApiProvider } from '../../../data/ApiProvider';
 import { memoryStore } from '../../../platform/keyValueStore';
 import { AppPrefs } from '../../../utils/AppPrefs';
 import { type SnackBarRequest, SnackbarHelper } from '../../../utils/SnackbarHelper';
+import { sessionPolicy } from '../../../utils/session';
 import { JadwalPatroliDetailController } from './JadwalPatroliDetailController';
 
 const service = withStandin();
@@ -37,7 +38,7 @@ beforeEach(async () => {
   };
   const token = await service.login('admin@vorn.test');
   await AppPrefs.init(memoryStore({ token, comid: '2' }), null);
-  Get.put(await new ApiProvider({ baseUrl: `${service.standin.url}/api` }).init());
+  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
 });
 
 afterEach(() => {

@@ -14,7 +14,7 @@ import { useController } from '../../../core/hooks';
 import { Nav } from '../../../core/Nav';
 import { DeleteDialog } from '../../../widgets/DeleteDialog';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
-import { RecordListBody } from '../RecordListBody';
+import { RecordListBody } from '../../../widgets/RecordListBody';
 import { JadwalPatroliDetailController } from './JadwalPatroliDetailController';
 import { JadwalPatroliDetailAddPage, JadwalPatroliDetailEditPage } from './JadwalPatroliDetailForms';
 import type { JadwalPatroliDetailModel } from './JadwalPatroliDetailModel';

@@ -16,8 +16,8 @@ import { CardMenu } from '../../../widgets/CardMenu';
 import { DeleteDialog } from '../../../widgets/DeleteDialog';
 import { FormDialog } from '../../../widgets/FormDialog';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
+import { RecordListBody } from '../../../widgets/RecordListBody';
 import { TimeField } from '../../../widgets/TimeField';
-import { RecordListBody } from '../RecordListBody';
 import { JamShiftController, type JamShiftInput } from './JamShiftController';
 import type { JamShiftModel } from './JamShiftModel';
 

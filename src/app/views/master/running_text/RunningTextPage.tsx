@@ -11,7 +11,7 @@ import { type FormEvent, useState } from 'react';
 import { useController } from '../../../core/hooks';
 import { requiredMessage } from '../../../utils/formRules';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
-import { PullToRefresh } from '../../user_area/PullToRefresh';
+import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { RUNNING_TEXT_MAX, RunningTextController } from './RunningTextController';
 
 const CARD = { bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, boxShadow: '0 1px 3px rgba(16,24,40,0.08)' };

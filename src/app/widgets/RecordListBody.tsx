@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { PullToRefresh } from '../user_area/PullToRefresh';
+import { PullToRefresh } from './PullToRefresh';
 
 interface RecordListBodyProps {
   isLoading: boolean;
