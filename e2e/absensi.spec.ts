@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
 import { jakartaToday, measureThousandRows, requestsTo, scrollToEnd } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
@@ -20,13 +21,14 @@ async function openAbsensi(page: Page, email = 'owner@vorn.test', company?: stri
   return page.getByRole('feed', { name: 'Daftar absensi' });
 }
 
-const cards = (page: Page) => page.getByRole('button', { name: /^Absensi / });
+const cards = (page: Page) => page.getByRole('article', { name: /^Absensi / });
 
 test('pages in as the list nears its end and stops at the last page', async ({ page }) => {
   const feed = await openAbsensi(page, 'area@vorn.test', 'PT Cahaya Karya Utama');
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByText('Shift').first()).toBeVisible();
   await snap(page, 'absensi-list');
+  await expectNoSeriousA11yViolations(page);
   // A spinner row while more pages exist; nothing more is asked until the list is scrolled.
   await page.waitForTimeout(300);
   expect((await asked()).map((r) => [r.body.comid, r.body.page])).toEqual([[5, 1]]);
@@ -63,6 +65,7 @@ test('the filter sheet sends the picked days as Jakarta days, guard and kind; Re
   await expect(sheet.getByRole('button', { name: 'Terapkan Filter' })).toBeInViewport();
   await page.waitForTimeout(300);
   await snap(page, 'absensi-filter');
+  await expectNoSeriousA11yViolations(page);
 
   // The 1st at midnight in Jakarta is still the last day of the month before in UTC.
   await sheet.getByRole('button', { name: 'Tanggal Mulai' }).click();
@@ -134,6 +137,7 @@ test('a company without records shows the empty state', async ({ page }) => {
     page.getByText('Belum ada data yang sesuai dengan filter atau rentang tanggal yang dipilih.'),
   ).toBeVisible();
   await snap(page, 'absensi-empty');
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a failed page shows the red Warning bar and keeps the rows', async ({ page }) => {
@@ -149,6 +153,7 @@ test('a failed page shows the red Warning bar and keeps the rows', async ({ page
   await expect(bar).toHaveCSS('background-color', 'rgb(211, 47, 47)');
   await page.waitForTimeout(300);
   await snap(page, 'absensi-warning');
+  await expectNoSeriousA11yViolations(page);
   // Just short of the 200-px mark, so the look at the spinner row asks for nothing.
   await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 250));
   await expect(feed.getByLabel('Memuat')).toHaveCount(1);
@@ -170,8 +175,9 @@ test('a card opens the detail, whose location opens Google Maps at the record’
   await expect(page.getByText('ID Absensi')).toBeVisible();
   await expect(page.getByText(/^ABSENSI (MASUK|PULANG)$/)).toBeVisible();
   await snap(page, 'absensi-detail');
+  await expectNoSeriousA11yViolations(page);
 
-  const location = page.getByRole('button', { name: 'Lokasi Masuk' });
+  const location = page.getByRole('button', { name: /^Lokasi Masuk/ });
   await location.scrollIntoViewIfNeeded();
   const latitude = await location
     .getByText(/^-?\d+\.\d+$/)

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, PASSWORD, signIn, snap, standin, test } from './support';
 
 /** What the app keeps on the device: the session keys (Preferences) and the push subscriptions. */
@@ -18,10 +19,12 @@ test('the splash shows first, then the login for a device without a session', as
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page.getByRole('img', { name: 'VORN' })).toBeVisible();
   await snap(page, 'splash');
+  await expectNoSeriousA11yViolations(page);
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible({ timeout: 3000 });
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('Versi 1.0.7')).toBeVisible();
   await snap(page, 'login');
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a wrong password shows the red bar and stays on the login', async ({ page }) => {
@@ -34,6 +37,7 @@ test('a wrong password shows the red bar and stays on the login', async ({ page 
   await expect(bar).toContainText('Email atau password salah');
   await expect(bar).toHaveCSS('background-color', 'rgb(229, 57, 53)');
   await snap(page, 'login-error');
+  await expectNoSeriousA11yViolations(page);
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   expect((await stored(page)).session).toEqual({});
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, signIn, snap, standin, test } from './support';
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu monitoring' }).getByRole('button');
@@ -27,6 +28,7 @@ test.describe('the dashboard after sign-in', () => {
       await userAreaChecked(page, '0');
       if (entries === 7) await snap(page, 'home');
       else await snap(page, 'home-poultry');
+      await expectNoSeriousA11yViolations(page);
     });
   }
 
@@ -54,6 +56,7 @@ test.describe('a user who watches several companies', () => {
     await expect(page.getByText('2 perusahaan tersedia')).toBeVisible();
     await expect(page.getByText('PT Cahaya Karya Utama')).toBeVisible();
     await snap(page, 'user-area');
+    await expectNoSeriousA11yViolations(page);
 
     await page.getByText('PT Bumi Aman Sentosa').click();
     await expect(page.getByRole('heading', { name: 'Monitoring Absensi' })).toBeVisible();
@@ -94,6 +97,7 @@ test.describe('a user who watches several companies', () => {
     await page.getByRole('button', { name: 'Monitoring Patroli' }).click();
     await expect(page.getByRole('heading', { name: 'Belum Ada Perusahaan' })).toBeVisible();
     await expect(page.getByText('Tidak ada perusahaan yang tersedia untuk akun Anda.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
 
     await standin.reset();
     await page.getByRole('button', { name: 'Refresh' }).click();

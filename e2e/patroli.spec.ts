@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
 import { jakartaToday, measureThousandRows, requestsTo, scrollToEnd } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
@@ -34,7 +35,7 @@ async function openPatroli(page: Page, email = 'owner@vorn.test', company?: stri
   return page.getByRole('feed', { name: 'Daftar patroli' });
 }
 
-const cards = (page: Page) => page.getByRole('button', { name: /^Patroli / });
+const cards = (page: Page) => page.getByRole('article', { name: /^Patroli / });
 
 test('pages in as the list nears its end and stops at the last page', async ({ page }) => {
   const feed = await openPatroli(page, 'area@vorn.test', 'PT Bumi Aman Sentosa');
@@ -42,6 +43,7 @@ test('pages in as the list nears its end and stops at the last page', async ({ p
   await expect(page.getByText(/^(SESUAI|DI LUAR) JADWAL$/).first()).toBeVisible();
   await page.waitForTimeout(300);
   await snap(page, 'patroli-list');
+  await expectNoSeriousA11yViolations(page);
   expect((await asked()).map((r) => [r.body.comid, r.body.page])).toEqual([[4, 1]]);
 
   await scrollToEnd(page, feed);
@@ -81,6 +83,7 @@ test('the filter sheet shows the dates in force, sends point and guard; Reset cl
   await expect(sheet.getByRole('button', { name: 'Terapkan Filter' })).toBeInViewport();
   await page.waitForTimeout(300);
   await snap(page, 'patroli-filter');
+  await expectNoSeriousA11yViolations(page);
   await sheet.getByRole('button', { name: 'Terapkan Filter' }).click();
 
   const filtered = { comid: 1, page: 1, limit: 20, start_date: firstOfMonth, end_date: today };
@@ -122,6 +125,9 @@ test('a company without records shows the empty state', async ({ page }) => {
   await expect(page.getByRole('dialog', { name: 'Filter Patroli' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Data Patroli Tidak Ditemukan' })).toBeVisible();
   await snap(page, 'patroli-empty');
+  await expectNoSeriousA11yViolations(page);
+  // The Filter button's tooltip went with the sheet.
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
 });
 
 test('a failed page shows the red Warning bar and keeps the rows', async ({ page }) => {
@@ -159,23 +165,25 @@ test('the detail opens from a card, its photo opens the viewer, back closes it',
   await expect(page.getByText('Ringkasan Patroli')).toBeVisible();
   await page.waitForTimeout(300);
   await snap(page, 'patroli-detail');
+  await expectNoSeriousA11yViolations(page);
 
-  await page.getByRole('button', { name: 'Lihat foto' }).click();
+  await page.getByRole('button', { name: /Lihat foto/ }).click();
   const viewer = page.getByRole('dialog', { name: 'Foto' });
   await expect(viewer.getByRole('img', { name: 'Foto' })).toBeVisible();
   await page.waitForTimeout(400);
   await snap(page, 'patroli-viewer');
+  await expectNoSeriousA11yViolations(page);
   await page.goBack();
   await expect(viewer).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Detail Patroli' })).toBeVisible();
 
   // The close button does the same.
-  await page.getByRole('button', { name: 'Lihat foto' }).click();
+  await page.getByRole('button', { name: /Lihat foto/ }).click();
   await viewer.getByRole('button', { name: 'Tutup' }).click();
   await expect(viewer).toHaveCount(0);
 
   // The location card opens the record's coordinates in Google Maps.
-  const location = page.getByRole('button', { name: 'Lokasi Patroli' });
+  const location = page.getByRole('button', { name: /^Lokasi Patroli/ });
   await location.scrollIntoViewIfNeeded();
   const [lat, lng] = await location.getByText(/^-?\d+(\.\d+)?$/).allTextContents();
   if (lat && lng) {
@@ -201,7 +209,7 @@ test('a photo that cannot be loaded shows the broken-image icon in the viewer', 
   await withPhoto.click();
   // The header falls back to its placeholder and still opens the viewer.
   await expect(page.getByText('Foto patroli tidak tersedia')).toBeVisible();
-  await page.getByRole('button', { name: 'Lihat foto' }).click();
+  await page.getByRole('button', { name: /Lihat foto/ }).click();
   await expect(page.getByLabel('Foto tidak dapat dimuat')).toBeVisible();
   await snap(page, 'patroli-viewer-broken');
   await page.goBack();

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, signIn, test } from './support';
 
 // Each menu entry opens its route on top of the dashboard, and back returns to the dashboard.
@@ -20,6 +21,7 @@ test('every route reachable from the dashboard opens, and back returns', async (
     await page.getByRole('button', { name: entry, exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`${route}$`));
     await expect(page.locator(`[data-route="${route}"]`).getByRole('heading').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByText('VOD Dashboard')).toBeVisible();

@@ -10,8 +10,20 @@ import { setupForegroundMessageHandler } from './app/utils/push';
 import { SnackbarHost } from './app/utils/SnackbarHelper';
 import { TopicService } from './app/utils/TopicService';
 
+// On a touch screen a tooltip comes by a long press, as on Android: the made-up mouse events
+// after a tap, or the focus handed back by a closing sheet, would otherwise bring it back.
+const noHover = typeof matchMedia === 'function' && matchMedia('(hover: none)').matches;
+
 // Light only, whatever the system prefers; the toolkit's own texts are US English.
-const theme = createTheme({ palette: { mode: 'light' } }, enUS);
+const theme = createTheme(
+  {
+    palette: { mode: 'light' },
+    components: {
+      MuiTooltip: { defaultProps: { disableHoverListener: noHover, disableFocusListener: noHover } },
+    },
+  },
+  enUS,
+);
 
 let started = false;
 

@@ -182,7 +182,6 @@ export function LocationCard({
     <ButtonBase
       component="div"
       onClick={onTap}
-      aria-label={title}
       sx={{
         display: 'block',
         width: '100%',
@@ -204,7 +203,7 @@ export function LocationCard({
         {trailingIcon}
       </Box>
       <CoordinateBox latitude={latitude} longitude={longitude} />
-      <Box sx={{ display: 'flex', alignItems: 'center', color: '#2F6FE0', ...linkSx }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', color: '#1D5BC8', ...linkSx }}>
         <MapIcon sx={{ fontSize: 17 }} />
         <Typography sx={{ fontSize: 13, fontWeight: mapsLink === 'text' ? 600 : 700 }}>
           Buka di Google Maps

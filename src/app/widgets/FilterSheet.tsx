@@ -262,7 +262,7 @@ function _DateButton(props: {
         borderRadius: '12px',
         textTransform: 'none',
         borderColor: '#D5DAE1',
-        color: chosen ? '#1F2937' : '#8A94A6',
+        color: chosen ? '#1F2937' : '#6B7280',
         fontWeight: chosen ? 600 : 400,
         whiteSpace: 'nowrap',
         overflow: 'hidden',

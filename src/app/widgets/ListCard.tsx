@@ -4,15 +4,17 @@ import styles from './ListCard.module.css';
 export { styles as cardStyles };
 
 interface ListCardProps {
-  /** What a screen reader announces for the card. */
-  label: string;
   onOpen: () => void;
   style?: CSSProperties;
   children: ReactNode;
 }
 
-/** A card of a paged list that opens its record, by tap or by Enter and Space. */
-export function ListCard({ label, onOpen, style, children }: ListCardProps) {
+/**
+ * A card of a paged list that opens its record, by tap or by Enter and Space. Its accessible
+ * name is its own text, so what a screen reader says is what the card shows; the list's row
+ * around it carries the short label.
+ */
+export function ListCard({ onOpen, style, children }: ListCardProps) {
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
@@ -23,7 +25,6 @@ export function ListCard({ label, onOpen, style, children }: ListCardProps) {
     <div
       role="button"
       tabIndex={0}
-      aria-label={label}
       className={styles.card}
       style={style}
       onClick={onOpen}

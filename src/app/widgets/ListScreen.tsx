@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from './MonitoringAppBar';
+import { APP_BAR_BUTTON_SX, MonitoringAppBar, NAVY, PAGE_BACKGROUND } from './MonitoringAppBar';
 
 interface ListScreenProps {
   title: string;
@@ -26,13 +26,15 @@ export function ListScreen({ title, subtitle, onFilter, onRefresh, children }: L
         subtitle={subtitle}
         actions={
           <Tooltip title="Filter">
-            <IconButton color="inherit" aria-label="Filter" onClick={onFilter}>
+            <IconButton color="inherit" aria-label="Filter" onClick={onFilter} sx={APP_BAR_BUTTON_SX}>
               <FilterList />
             </IconButton>
           </Tooltip>
         }
       />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
       <Fab
         aria-label="Muat ulang"
         onClick={onRefresh}
@@ -110,7 +112,7 @@ export function EmptyList({ icon, title, message }: { icon: ReactNode; title: st
       <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: '#1F2937', mb: 1 }}>
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 13.5, color: '#6B7280', lineHeight: 1.5 }}>{message}</Typography>
+      <Typography sx={{ fontSize: 13.5, color: '#5F6B7A', lineHeight: 1.5 }}>{message}</Typography>
     </Box>
   );
 }

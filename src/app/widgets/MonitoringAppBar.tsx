@@ -11,6 +11,9 @@ import { Nav } from '../core/Nav';
 export const NAVY = '#1B2A4E';
 export const PAGE_BACKGROUND = '#F3F6FA';
 
+/** An app-bar icon button a finger can hit: 48 x 48 px. */
+export const APP_BAR_BUTTON_SX = { p: '12px' } as const;
+
 interface MonitoringAppBarProps {
   title: string;
   subtitle?: string;
@@ -25,7 +28,13 @@ export function MonitoringAppBar({ title, subtitle, actions, color = NAVY }: Mon
     <AppBar position="static" elevation={0} sx={{ bgcolor: color, color: '#FFFFFF', flexShrink: 0 }}>
       <Toolbar sx={{ gap: 0.5, minHeight: subtitle ? 64 : 56 }}>
         {Nav.canPop && (
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => Nav.back()}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Kembali"
+            onClick={() => Nav.back()}
+            sx={APP_BAR_BUTTON_SX}
+          >
             <ArrowBack />
           </IconButton>
         )}

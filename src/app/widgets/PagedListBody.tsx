@@ -25,6 +25,8 @@ interface PagedListBodyProps<T> {
   /** Room below the last row, such as for a floating button. */
   paddingBottom?: number;
   label: string;
+  /** What a screen reader announces for a row, such as "Absensi Rudi Hartono". */
+  itemLabel?: (item: T) => string;
 }
 
 const SPINNER_ROW = 56;
@@ -61,10 +63,13 @@ function PagedListBodyView<T>({
   gap = 12,
   paddingBottom = 96,
   label,
+  itemLabel,
 }: PagedListBodyProps<T>) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const { items, isLoading, hasMore } = source;
   const count = items.length + (hasMore ? 1 : 0);
+  // The size of the whole set is unknown while more pages may come.
+  const setSize = hasMore ? -1 : items.length;
   const estimate = useCallback(
     (index: number) => {
       const item = items[index];
@@ -110,28 +115,41 @@ function PagedListBodyView<T>({
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const item = items[row.index];
+          const style = {
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            padding: '0 14px',
+            boxSizing: 'border-box',
+            contain: 'layout paint',
+            transform: `translateY(${row.start}px)`,
+          } as const;
+          // A feed holds articles only, so the spinner row is one too, busy until its page is in.
+          if (item === undefined)
+            return (
+              <article
+                key={row.key}
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                style={style}
+                className={imageStyles.moreRow}
+                aria-busy="true"
+                aria-label="Memuat"
+              />
+            );
           return (
-            <div
+            <article
               key={row.key}
               data-index={row.index}
               ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                padding: '0 14px',
-                boxSizing: 'border-box',
-                contain: 'layout paint',
-                transform: `translateY(${row.start}px)`,
-              }}
+              style={style}
+              aria-posinset={row.index + 1}
+              aria-setsize={setSize}
+              aria-label={itemLabel?.(item)}
             >
-              {item === undefined ? (
-                <div className={imageStyles.moreRow} role="progressbar" aria-label="Memuat" />
-              ) : (
-                renderItem(item, row.index)
-              )}
-            </div>
+              {renderItem(item, row.index)}
+            </article>
           );
         })}
       </div>

@@ -30,6 +30,7 @@ export const Absensi = observer(function Absensi() {
       <PagedListBody
         source={controller}
         label="Daftar absensi"
+        itemLabel={(r) => `Absensi ${r.satpamName}`}
         renderItem={renderCard}
         estimateSize={estimateCard}
         loadingView={<LoadingCards count={5} height={220} />}
@@ -86,7 +87,7 @@ const _AbsensiCard = memo(function _AbsensiCard({
   const notes = notesLine(record);
   const hasPhotos = record.fotoMasuk !== '' || record.fotoPulang !== '';
   return (
-    <ListCard label={`Absensi ${record.satpamName}`} onOpen={() => onOpen(record)}>
+    <ListCard onOpen={() => onOpen(record)}>
       <div className={s.body}>
         <div className={s.row}>
           <div className={s.iconTile} style={{ background: masuk ? MASUK_TILE : PULANG_TILE }}>

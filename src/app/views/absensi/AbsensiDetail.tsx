@@ -28,60 +28,70 @@ export function AbsensiDetail({ absensi }: { absensi: AbsensiModel }) {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Detail Absensi" />
-      <_ProfileHeader absensi={absensi} />
-      <Box sx={{ px: '14px', pt: '14px', pb: 4, display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <SectionCard title="Informasi Absensi" icon={<AccessTime />}>
-          <InfoRow icon={<AccessTime />} label="ID Absensi" value={String(absensi.id)} />
-          <InfoRow icon={<AccessTime />} label="Tanggal" value={Fungsi.tanggalIndo(absensi.tanggal)} />
-          <InfoRow icon={<AccessTime />} label="Jam Masuk" value={Fungsi.formatToTime(absensi.jamMasuk)} />
-          <InfoRow
-            icon={<AccessTime />}
-            label="Jam Pulang"
-            value={absensi.jamKeluar === null ? '-' : Fungsi.formatToTime(absensi.jamKeluar)}
+      <main>
+        <_ProfileHeader absensi={absensi} />
+        <Box sx={{ px: '14px', pt: '14px', pb: 4, display: 'flex', flexDirection: 'column', gap: '14px' }}>
+          <SectionCard title="Informasi Absensi" icon={<AccessTime />}>
+            <InfoRow icon={<AccessTime />} label="ID Absensi" value={String(absensi.id)} />
+            <InfoRow icon={<AccessTime />} label="Tanggal" value={Fungsi.tanggalIndo(absensi.tanggal)} />
+            <InfoRow icon={<AccessTime />} label="Jam Masuk" value={Fungsi.formatToTime(absensi.jamMasuk)} />
+            <InfoRow
+              icon={<AccessTime />}
+              label="Jam Pulang"
+              value={absensi.jamKeluar === null ? '-' : Fungsi.formatToTime(absensi.jamKeluar)}
+            />
+          </SectionCard>
+
+          <SectionCard title="Informasi Shift" icon={<WorkHistory />}>
+            <InfoRow icon={<WorkHistory />} label="Nama Shift" value={absensi.shiftName ?? '-'} />
+            <InfoRow icon={<WorkHistory />} label="Jam Masuk Shift" value={absensi.jamSettingMasuk ?? '-'} />
+            <InfoRow
+              icon={<WorkHistory />}
+              label="Jam Pulang Shift"
+              value={absensi.jamSettingPulang ?? '-'}
+            />
+          </SectionCard>
+
+          <LocationCard
+            icon={<LocationOn />}
+            title="Lokasi Masuk"
+            latitude={absensi.latitude}
+            longitude={absensi.longitude}
+            onTap={() => openMap(absensi.latitude, absensi.longitude)}
           />
-        </SectionCard>
+          <LocationCard
+            icon={<LocationOnOutlined />}
+            title="Lokasi Pulang"
+            latitude={absensi.latitude2}
+            longitude={absensi.longitude2}
+            onTap={() => openMap(absensi.latitude2, absensi.longitude2)}
+          />
 
-        <SectionCard title="Informasi Shift" icon={<WorkHistory />}>
-          <InfoRow icon={<WorkHistory />} label="Nama Shift" value={absensi.shiftName ?? '-'} />
-          <InfoRow icon={<WorkHistory />} label="Jam Masuk Shift" value={absensi.jamSettingMasuk ?? '-'} />
-          <InfoRow icon={<WorkHistory />} label="Jam Pulang Shift" value={absensi.jamSettingPulang ?? '-'} />
-        </SectionCard>
+          <SectionCard title="Catatan" icon={<Notes />}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+              <_NoteItem label="Deskripsi" text={absensi.description} />
+              <_NoteItem label="Catatan Masuk" text={absensi.catatanMasuk} />
+              <_NoteItem label="Catatan Pulang" text={absensi.catatanKeluar} />
+            </Box>
+          </SectionCard>
 
-        <LocationCard
-          icon={<LocationOn />}
-          title="Lokasi Masuk"
-          latitude={absensi.latitude}
-          longitude={absensi.longitude}
-          onTap={() => openMap(absensi.latitude, absensi.longitude)}
-        />
-        <LocationCard
-          icon={<LocationOnOutlined />}
-          title="Lokasi Pulang"
-          latitude={absensi.latitude2}
-          longitude={absensi.longitude2}
-          onTap={() => openMap(absensi.latitude2, absensi.longitude2)}
-        />
+          <SectionCard title="Dokumentasi Absensi" icon={<PhotoCamera />}>
+            <Box sx={{ display: 'flex', gap: 1.5 }}>
+              <_PhotoHalf label="Masuk" path={absensi.fotoMasuk} />
+              <_PhotoHalf label="Pulang" path={absensi.fotoPulang} />
+            </Box>
+          </SectionCard>
 
-        <SectionCard title="Catatan" icon={<Notes />}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <_NoteItem label="Deskripsi" text={absensi.description} />
-            <_NoteItem label="Catatan Masuk" text={absensi.catatanMasuk} />
-            <_NoteItem label="Catatan Pulang" text={absensi.catatanKeluar} />
-          </Box>
-        </SectionCard>
-
-        <SectionCard title="Dokumentasi Absensi" icon={<PhotoCamera />}>
-          <Box sx={{ display: 'flex', gap: 1.5 }}>
-            <_PhotoHalf label="Masuk" path={absensi.fotoMasuk} />
-            <_PhotoHalf label="Pulang" path={absensi.fotoPulang} />
-          </Box>
-        </SectionCard>
-
-        <SectionCard title="Metadata" icon={<InfoOutlined />}>
-          <InfoRow icon={<InfoOutlined />} label="Dibuat" value={Fungsi.formatDateTime(absensi.createdAt)} />
-          <InfoRow icon={<InfoOutlined />} label="Perusahaan" value={absensi.companyName} />
-        </SectionCard>
-      </Box>
+          <SectionCard title="Metadata" icon={<InfoOutlined />}>
+            <InfoRow
+              icon={<InfoOutlined />}
+              label="Dibuat"
+              value={Fungsi.formatDateTime(absensi.createdAt)}
+            />
+            <InfoRow icon={<InfoOutlined />} label="Perusahaan" value={absensi.companyName} />
+          </SectionCard>
+        </Box>
+      </main>
     </Box>
   );
 }

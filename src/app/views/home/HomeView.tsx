@@ -32,11 +32,13 @@ import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { AppPrefs } from '../../utils/AppPrefs';
 import { assetUrl } from '../../utils/assets';
-import { NAVY } from '../../widgets/MonitoringAppBar';
+import { APP_BAR_BUTTON_SX, NAVY } from '../../widgets/MonitoringAppBar';
 import { buildMenuItems, type MenuItem, menuTapAction, tileTapAction } from './homeMenu';
 import { openHomeAction } from './openHomeAction';
 
 const GREEN = '#2E9E5B';
+// The green darkened enough for small text on white.
+const GREEN_TEXT = '#1F7A44';
 const BLUE = '#2F80ED';
 const PINK = '#E0457B';
 const PAGE = '#EEF2F8';
@@ -100,7 +102,7 @@ export const HomeView = observer(function HomeView() {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: PAGE }}>
       <_AppBar homeController={homeController} authController={authController} />
-      <Box sx={{ p: 2, pb: 4 }}>
+      <Box component="main" sx={{ p: 2, pb: 4 }}>
         <_ProfileCard authController={authController} />
         <_TileRow
           tiles={[
@@ -143,7 +145,7 @@ const _AppBar = observer(function _AppBar({
             homeController.clear();
             void Nav.toNamed('/notifikasi');
           }}
-          sx={{ position: 'relative' }}
+          sx={{ ...APP_BAR_BUTTON_SX, position: 'relative' }}
         >
           <NotificationsOutlined />
           {unread > 0 && (
@@ -173,6 +175,7 @@ const _AppBar = observer(function _AppBar({
           color="inherit"
           edge="end"
           aria-label="Logout"
+          sx={APP_BAR_BUTTON_SX}
           onClick={() => void authController.logout()}
         >
           <LogoutIcon />
@@ -207,7 +210,7 @@ const _ProfileCard = observer(function _ProfileCard({ authController }: { authCo
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: GREEN, mt: 0.25, minWidth: 0 }}>
           <BusinessIcon sx={{ fontSize: 16, flexShrink: 0 }} />
-          <Typography sx={{ fontSize: 13, fontWeight: 600, color: GREEN }} noWrap>
+          <Typography sx={{ fontSize: 13, fontWeight: 600, color: GREEN_TEXT }} noWrap>
             {AppPrefs.getCompanyName() ?? '-'}
           </Typography>
         </Box>

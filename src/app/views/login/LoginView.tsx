@@ -77,6 +77,7 @@ export const LoginView = observer(function LoginView() {
 
   return (
     <Box
+      component="main"
       sx={{
         minHeight: '100%',
         bgcolor: '#000',

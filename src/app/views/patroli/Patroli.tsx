@@ -30,6 +30,7 @@ export const Patroli = observer(function Patroli() {
       <PagedListBody
         source={controller}
         label="Daftar patroli"
+        itemLabel={(r) => `Patroli ${r.namaLokasi}`}
         renderItem={renderCard}
         estimateSize={estimateCard}
         loadingView={<LoadingCards count={4} height={220} />}
@@ -89,7 +90,6 @@ const _PatroliCard = memo(function _PatroliCard({
   const src = storageUrl(record.photoPath);
   return (
     <ListCard
-      label={`Patroli ${record.namaLokasi}`}
       onOpen={() => onOpen(record)}
       style={diluarJadwal ? { border: '1.3px solid #FCA5A5' } : undefined}
     >

@@ -43,45 +43,47 @@ export function PatroliDetail({ patroli }: { patroli: PatroliModel }) {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Detail Patroli" subtitle="Informasi aktivitas patroli" />
-      <PhotoHeader patroli={patroli} />
-      <Box sx={{ px: '14px', pt: '14px', pb: 4, display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <_SummaryCard patroli={patroli} />
-        <SectionCard title="Jadwal Patroli" icon={<EventNote />}>
-          <InfoRow {...ROW} icon={<Schedule />} label="Jam Mulai" value={patroli.jamAwalPatroli ?? ''} />
-          <InfoRow {...ROW} icon={<Schedule />} label="Jam Selesai" value={patroli.jamAkhirPatroli ?? ''} />
-        </SectionCard>
-        <LocationCard
-          icon={<Place />}
-          title="Lokasi Patroli"
-          subtitle="Koordinat GPS saat patroli"
-          latitude={patroli.latitude ?? ''}
-          longitude={patroli.longitude ?? ''}
-          onTap={() =>
-            void openMapsAt(patroli.latitude, patroli.longitude, (a, b) => controller.openGoogleMaps(a, b))
-          }
-          trailingIcon={<OpenInNew sx={{ color: '#9CA3AF', fontSize: 20 }} />}
-          mapsLink="button"
-        />
-        <SectionCard title="Catatan" icon={<Notes />}>
-          <Box sx={{ bgcolor: '#F3F4F6', borderRadius: '10px', p: 1.25 }}>
-            <Typography
-              sx={{ fontSize: 13.5, color: '#1F2937', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-            >
-              {patroli.note.trim() === '' ? 'Tidak ada catatan.' : patroli.note}
-            </Typography>
-          </Box>
-        </SectionCard>
-        <SectionCard title="Informasi Data" icon={<InfoOutlined />}>
-          <InfoRow {...ROW} icon={<Tag />} label="ID Patroli" value={String(patroli.id)} />
-          <InfoRow
-            {...ROW}
-            icon={<CalendarToday />}
-            label="Dibuat"
-            value={Fungsi.formatDateTime(patroli.createdAt)}
+      <main>
+        <PhotoHeader patroli={patroli} />
+        <Box sx={{ px: '14px', pt: '14px', pb: 4, display: 'flex', flexDirection: 'column', gap: '14px' }}>
+          <_SummaryCard patroli={patroli} />
+          <SectionCard title="Jadwal Patroli" icon={<EventNote />}>
+            <InfoRow {...ROW} icon={<Schedule />} label="Jam Mulai" value={patroli.jamAwalPatroli ?? ''} />
+            <InfoRow {...ROW} icon={<Schedule />} label="Jam Selesai" value={patroli.jamAkhirPatroli ?? ''} />
+          </SectionCard>
+          <LocationCard
+            icon={<Place />}
+            title="Lokasi Patroli"
+            subtitle="Koordinat GPS saat patroli"
+            latitude={patroli.latitude ?? ''}
+            longitude={patroli.longitude ?? ''}
+            onTap={() =>
+              void openMapsAt(patroli.latitude, patroli.longitude, (a, b) => controller.openGoogleMaps(a, b))
+            }
+            trailingIcon={<OpenInNew sx={{ color: '#9CA3AF', fontSize: 20 }} />}
+            mapsLink="button"
           />
-          <InfoRow {...ROW} icon={<Business />} label="Perusahaan" value={patroli.companyName} />
-        </SectionCard>
-      </Box>
+          <SectionCard title="Catatan" icon={<Notes />}>
+            <Box sx={{ bgcolor: '#F3F4F6', borderRadius: '10px', p: 1.25 }}>
+              <Typography
+                sx={{ fontSize: 13.5, color: '#1F2937', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+              >
+                {patroli.note.trim() === '' ? 'Tidak ada catatan.' : patroli.note}
+              </Typography>
+            </Box>
+          </SectionCard>
+          <SectionCard title="Informasi Data" icon={<InfoOutlined />}>
+            <InfoRow {...ROW} icon={<Tag />} label="ID Patroli" value={String(patroli.id)} />
+            <InfoRow
+              {...ROW}
+              icon={<CalendarToday />}
+              label="Dibuat"
+              value={Fungsi.formatDateTime(patroli.createdAt)}
+            />
+            <InfoRow {...ROW} icon={<Business />} label="Perusahaan" value={patroli.companyName} />
+          </SectionCard>
+        </Box>
+      </main>
     </Box>
   );
 }
@@ -235,7 +237,6 @@ function PhotoHeader({ patroli }: { patroli: PatroliModel }) {
     <ButtonBase
       ref={ref}
       component="div"
-      aria-label="Lihat foto"
       onClick={() => void openFotoPreview(url, ref.current)}
       sx={frame}
     >

@@ -32,6 +32,7 @@ export function SplashView() {
 
   return (
     <Box
+      component="main"
       sx={{
         minHeight: '100%',
         display: 'flex',

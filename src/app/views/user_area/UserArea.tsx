@@ -17,7 +17,7 @@ import type { UserAreaModel } from '../../controllers/UserAreaModel';
 import { Get } from '../../core/Get';
 import { openScreen } from '../../utils/openScreen';
 import { EmptyList } from '../../widgets/ListScreen';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { APP_BAR_BUTTON_SX, MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 
 const BLUE = '#2F80ED';
@@ -82,13 +82,20 @@ export const UserArea = observer(function UserArea({ target }: UserAreaProps) {
         subtitle="Pilih perusahaan untuk melanjutkan"
         actions={
           <Tooltip title="Refresh">
-            <IconButton color="inherit" aria-label="Refresh" onClick={() => paket.refreshData()}>
+            <IconButton
+              color="inherit"
+              aria-label="Refresh"
+              onClick={() => paket.refreshData()}
+              sx={APP_BAR_BUTTON_SX}
+            >
               <RefreshIcon />
             </IconButton>
           </Tooltip>
         }
       />
-      {body}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
     </Box>
   );
 });
