@@ -14,6 +14,8 @@ import { jadwalRoutes } from './routes/jadwal';
 import { jamShiftRoutes } from './routes/jamShift';
 import { docRoutes, kandangRoutes } from './routes/kandang';
 import { kandangResumeRoutes, RESUME_PREFIX } from './routes/kandangResume';
+import { masterLokasiRoutes } from './routes/masterLokasi';
+import { masterSatpamRoutes } from './routes/masterSatpam';
 import { patroliRoutes } from './routes/patroli';
 import { runningTextRoutes } from './routes/runningText';
 import { satpamRoutes } from './routes/satpam';
@@ -66,6 +68,8 @@ const routeGroups: RouteGroup[] = [
   situasiRoutes,
   tamuRoutes,
   trackingRoutes,
+  masterSatpamRoutes,
+  masterLokasiRoutes,
 ];
 
 /** Paths that answer without a session. */

@@ -4,6 +4,9 @@ export interface Company {
   is_peternakan: 0 | 1;
   alamat: string;
   telepon: string;
+  /** The attendance point, as the service stores its decimal columns; null or absent when unset. */
+  absen_latitude?: string | null;
+  absen_longitude?: string | null;
 }
 
 export const companies: readonly Company[] = [
@@ -13,6 +16,8 @@ export const companies: readonly Company[] = [
     is_peternakan: 0,
     alamat: 'Jl. Raya Bekasi KM 18 No. 7, Cakung, Jakarta Timur',
     telepon: '021-4608123',
+    absen_latitude: '-6.186500',
+    absen_longitude: '106.923900',
   },
   {
     id: 2,
@@ -20,6 +25,8 @@ export const companies: readonly Company[] = [
     is_peternakan: 1,
     alamat: 'Jl. Raya Parung No. 45, Kemang, Kabupaten Bogor',
     telepon: '0251-8612044',
+    absen_latitude: '-6.468300',
+    absen_longitude: '106.748600',
   },
   {
     id: 3,
@@ -34,6 +41,8 @@ export const companies: readonly Company[] = [
     is_peternakan: 0,
     alamat: 'Jl. Ahmad Yani No. 88, Wonokromo, Surabaya',
     telepon: '031-8281935',
+    absen_latitude: '-7.301500',
+    absen_longitude: '112.735700',
   },
   {
     id: 5,

@@ -9,6 +9,8 @@ export interface Lokasi {
   jam_awal_patroli: string | null;
   jam_akhir_patroli: string | null;
   status: 0 | 1;
+  /** The code printed on the point's QR label; seeded points derive theirs from the id. */
+  qrcode?: string;
 }
 
 type Point = [id: number, name: string, lat: number, lng: number, start: string | null, end: string | null];

@@ -10,6 +10,12 @@ export interface Satpam {
   face_photo_path: string | null;
   no_hp: string;
   status: 0 | 1;
+  /** Squad leader; seeded guards take theirs from `seededDanru`. */
+  is_danru?: 0 | 1;
+  /** The guard app's sign-in; seeded guards use the demo password. */
+  password?: string;
+  /** When the record was created (UTC, the service's timestamp form); seeded guards derive one. */
+  created_at?: string;
 }
 
 const guard = (
@@ -47,6 +53,9 @@ export const satpam: readonly Satpam[] = [
   guard(242, 5, 'Ujang Permana', true, '085267800042'),
   guard(243, 5, 'Cecep Gunawan', true, '085267800043'),
 ];
+
+/** The first guard of each company leads its squad. */
+export const seededDanru: ReadonlySet<number> = new Set([201, 211, 221, 231, 241]);
 
 const shirts: ReadonlyArray<readonly [number, number, number]> = [
   [30, 42, 70],

@@ -20,6 +20,11 @@ export function buildMapsLink(latitude: number, longitude: number): string {
   return MAPS_SEARCH + encodeURIComponent(`${coordinateText(latitude)},${coordinateText(longitude)}`);
 }
 
+/** The search for coordinates kept as texts (as a service stored them); encoded like any query. */
+export function buildMapsTextLink(latitude: string, longitude: string): string {
+  return MAPS_SEARCH + encodeURIComponent(`${latitude},${longitude}`);
+}
+
 /** Opens the link in another app; fails with `refusedText` when the platform would not open it. */
 export async function openLink(url: string, refusedText: string, via: Launcher = launcher): Promise<void> {
   const opened = await via.openExternal(url);

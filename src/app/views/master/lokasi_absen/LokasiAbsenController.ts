@@ -1,0 +1,160 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '../../../core/Controller';
+import { Get } from '../../../core/Get';
+import { errorText } from '../../../data/ApiException';
+import { ApiProvider } from '../../../data/ApiProvider';
+import { isSuccessLenient, messageOf } from '../../../data/envelope';
+import { asObject, optionalTextOf } from '../../../data/readers';
+import { type Launcher, launcher } from '../../../platform/launcher';
+import { type LocationService, LocationTimeoutError, location } from '../../../platform/location';
+import { effectiveCompanyId } from '../../../utils/companyId';
+import { buildMapsTextLink } from '../../../utils/links';
+import { SnackbarHelper } from '../../../utils/SnackbarHelper';
+
+/** How long the position may take before the attempt ends with a message. */
+export const POSITION_TIMEOUT_MS = 30_000;
+
+/** The confirmation before the point is moved; answers whether the user said "Ya". */
+export type AskConfirm = () => Promise<boolean>;
+
+/**
+ * The company's attendance point: loads it, sets it to the phone's position, opens it in maps.
+ * The page borrows it from the master menu or the company picker, which register it.
+ */
+export class LokasiAbsenController extends Controller {
+  latitude = '';
+  longitude = '';
+  private running = 0;
+  private latestLoad = 0;
+  /** The company whose point the coordinates are. */
+  private loadedComid: number | null = null;
+  private readonly api: ApiProvider;
+
+  constructor(
+    private readonly device: LocationService = location,
+    private readonly links: Launcher = launcher,
+  ) {
+    super();
+    this.api = Get.find(ApiProvider);
+    makeObservable<LokasiAbsenController, 'running' | 'begin' | 'end' | 'clear'>(this, {
+      latitude: observable,
+      longitude: observable,
+      running: observable,
+      isLoading: computed,
+      isSet: computed,
+      begin: action,
+      end: action,
+      clear: action,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.running > 0;
+  }
+
+  /** Both coordinates known. */
+  get isSet(): boolean {
+    return this.latitude !== '' && this.longitude !== '';
+  }
+
+  /** Loads the point of the company in the session; another company's point is never kept on show. */
+  async getLokasi(): Promise<void> {
+    const tag = ++this.latestLoad;
+    this.begin();
+    try {
+      const comid = effectiveCompanyId();
+      if (comid !== this.loadedComid) this.clear(null);
+      const response = await this.api.post('/bos/get_current_absen_location', { comid });
+      if (tag !== this.latestLoad) return;
+      if (isSuccessLenient(response.data)) {
+        const data = asObject(asObject(response.data, 'answer').data, '"data"');
+        runInAction(() => {
+          this.latitude = optionalTextOf(data, 'latitude') ?? '';
+          this.longitude = optionalTextOf(data, 'longitude') ?? '';
+          this.loadedComid = comid;
+        });
+      } else {
+        this.clear(null);
+        SnackbarHelper.error('Gagal', messageOf(response.data) ?? 'Gagal mengambil lokasi.');
+      }
+    } catch (e) {
+      if (tag !== this.latestLoad) return;
+      this.clear(null);
+      SnackbarHelper.error('Error', errorText(e));
+    } finally {
+      this.end();
+    }
+  }
+
+  /** Asks first; then moves the point to where the phone is now. */
+  async aturLokasiSaatIni(askConfirm: AskConfirm): Promise<void> {
+    if (!(await askConfirm())) return;
+    this.begin();
+    try {
+      const comid = effectiveCompanyId();
+      if (!(await this.device.isServiceEnabled())) {
+        SnackbarHelper.error('GPS Tidak Aktif', 'Silakan aktifkan lokasi/GPS terlebih dahulu.');
+        return;
+      }
+      let permission = await this.device.checkPermission();
+      if (permission === 'denied') {
+        permission = await this.device.requestPermission();
+        if (permission === 'denied') {
+          SnackbarHelper.error('Permission Ditolak', 'Izin lokasi diperlukan.');
+          return;
+        }
+      }
+      if (permission === 'deniedForever') {
+        SnackbarHelper.error(
+          'Permission Ditolak',
+          'Izin lokasi ditolak secara permanen. Silakan aktifkan dari Settings.',
+        );
+        return;
+      }
+      const position = await this.device.getCurrentPosition(POSITION_TIMEOUT_MS);
+      const response = await this.api.post('/bos/lokasi_absen_update', {
+        latitude: position.latitude,
+        longitude: position.longitude,
+        comid,
+      });
+      if (isSuccessLenient(response.data)) {
+        void this.getLokasi();
+        SnackbarHelper.success('Berhasil', 'Lokasi absen berhasil diatur.');
+      } else {
+        SnackbarHelper.error('Gagal', messageOf(response.data) ?? 'Gagal mengatur lokasi absen.');
+      }
+    } catch (e) {
+      SnackbarHelper.error('Error', e instanceof LocationTimeoutError ? e.message : errorText(e));
+    } finally {
+      this.end();
+    }
+  }
+
+  /** Opens the stored point in a maps app. */
+  async bukaGoogleMaps(): Promise<void> {
+    if (!this.isSet) {
+      SnackbarHelper.error('Gagal', 'Koordinat lokasi belum tersedia.');
+      return;
+    }
+    try {
+      const opened = await this.links.openExternal(buildMapsTextLink(this.latitude, this.longitude));
+      if (!opened) SnackbarHelper.error('Gagal', 'Tidak dapat membuka Google Maps.');
+    } catch (e) {
+      SnackbarHelper.error('Error', errorText(e));
+    }
+  }
+
+  private clear(comid: number | null): void {
+    this.latitude = '';
+    this.longitude = '';
+    this.loadedComid = comid;
+  }
+
+  private begin(): void {
+    this.running += 1;
+  }
+
+  private end(): void {
+    this.running -= 1;
+  }
+}

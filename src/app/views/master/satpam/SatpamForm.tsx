@@ -1,0 +1,118 @@
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import ChatOutlined from '@mui/icons-material/ChatOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import PersonOutline from '@mui/icons-material/PersonOutlined';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { passwordRule, required } from '../../../controllers/FormKey';
+import { Get } from '../../../core/Get';
+import { useCloseScreen } from '../../../core/hooks';
+import {
+  MasterFormPage,
+  MasterSelectField,
+  MasterTextField,
+  SaveButton,
+  SaveGap,
+  submitRecordForm,
+} from '../../../widgets/MasterForm';
+import { PhotoBox } from '../../../widgets/PhotoBox';
+import { SatpamController } from './SatpamController';
+import type { SatpamModel } from './SatpamModel';
+
+export const satpamRules = {
+  name: required('Nama wajib diisi'),
+  whatsapp: required('Whatsapp wajib diisi'),
+  passwordAdd: passwordRule('Password harus diisi'),
+  passwordEdit: passwordRule(null),
+  jabatan: required('Jabatan wajib dipilih'),
+};
+
+const JABATAN = [
+  { value: '0', label: 'Anggota' },
+  { value: '1', label: 'Danru' },
+] as const;
+
+/** A new guard: the fields report each change to the controller, which title-cases name and number. */
+export function SatpamAddPage() {
+  const controller = Get.find(SatpamController);
+  useState(() => {
+    controller.resetForm();
+    controller.setIsEdit(false);
+  });
+  return <_SatpamForm controller={controller} mode="add" />;
+}
+
+/** A guard's edit: the fields start from the record, the password empty; they go as typed. */
+export function SatpamEditPage({ record }: { record: SatpamModel }) {
+  const controller = Get.find(SatpamController);
+  useState(() => controller.setEditData(record));
+  return <_SatpamForm controller={controller} mode="edit" />;
+}
+
+const _SatpamForm = observer(function _SatpamForm({
+  controller: c,
+  mode,
+}: {
+  controller: SatpamController;
+  mode: 'add' | 'edit';
+}) {
+  const closePage = useCloseScreen();
+  const add = mode === 'add';
+  return (
+    <MasterFormPage title={add ? 'Tambah Data Satpam' : 'Edit Data Satpam'}>
+      <MasterTextField
+        form={c.formKey}
+        name="name"
+        label="Nama Satpam"
+        icon={<PersonOutline />}
+        value={add ? c.name : c.nameController.text}
+        onChange={(t) => (add ? c.setName(t) : c.nameController.setText(t))}
+        validator={satpamRules.name}
+      />
+      <MasterTextField
+        form={c.formKey}
+        name="whatsapp"
+        label="Whatsapp"
+        icon={<ChatOutlined />}
+        keyboard="tel"
+        value={add ? c.whatsapp : c.whatsappController.text}
+        onChange={(t) => (add ? c.setWhatsapp(t) : c.whatsappController.setText(t))}
+        validator={satpamRules.whatsapp}
+      />
+      <MasterTextField
+        form={c.formKey}
+        name="password"
+        label="Password"
+        icon={<LockOutlined />}
+        hidden
+        value={add ? c.password : c.passwordController.text}
+        onChange={(t) => (add ? c.setPassword(t) : c.passwordController.setText(t))}
+        validator={add ? satpamRules.passwordAdd : satpamRules.passwordEdit}
+      />
+      <MasterSelectField
+        form={c.formKey}
+        name="jabatan"
+        label="Pilih Jabatan"
+        icon={<BadgeOutlined />}
+        value={c.jabatan}
+        options={JABATAN}
+        onChange={(v) => c.setJabatan(v)}
+        validator={satpamRules.jabatan}
+      />
+      <PhotoBox
+        title="Foto Satpam"
+        file={c.fotoFile}
+        storedPath={add ? '' : c.fotoUrl}
+        placeholder="Belum ada gambar"
+        onCamera={() => void c.pickFotoCamera()}
+        onGallery={() => void c.pickFoto()}
+      />
+      <SaveGap />
+      <SaveButton
+        label={add ? 'Simpan Data' : 'Update Data'}
+        loading={c.isLoading}
+        onPress={() => submitRecordForm(c, mode, () => closePage())}
+      />
+    </MasterFormPage>
+  );
+});

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../core/hooks';
+import { Nav } from '../../../core/Nav';
+import { MasterListPage, MasterRecordCard } from '../../../widgets/MasterListPage';
+import { SatpamController } from './SatpamController';
+import { SatpamAddPage, SatpamEditPage } from './SatpamForm';
+
+/** The company's guards, each with its switch, "Edit" and "Hapus". */
+export const SatpamPage = observer(function SatpamPage() {
+  const controller = useController(SatpamController, () => new SatpamController());
+  return (
+    <MasterListPage
+      title="Data Satpam"
+      isLoading={controller.isLoading}
+      hasRecords={controller.satpamList.length > 0}
+      onRefresh={() => void controller.getDataSatpam()}
+      onAdd={() => void Nav.to(() => <SatpamAddPage />)}
+    >
+      {controller.satpamList.map((guard) => (
+        <MasterRecordCard
+          key={guard.id}
+          title={guard.name}
+          lines={[guard.whatsapp, guard.isDanru ? 'Danru' : 'Anggota', guard.companyName]}
+          photoPath={guard.facePhotoPath}
+          active={guard.isActive}
+          onStatus={() => void controller.ubahStatusSatpam(guard.id, guard.isActive ? 0 : 1)}
+          onEdit={() => void Nav.to(() => <SatpamEditPage record={guard} />)}
+          onDelete={() => void controller.deleteData(String(guard.id))}
+        />
+      ))}
+    </MasterListPage>
+  );
+});

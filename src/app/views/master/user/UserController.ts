@@ -1,0 +1,105 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { TextController } from '../../../controllers/FormKey';
+import { type FormField, PhotoResourceController } from '../../../controllers/ResourceController';
+import { toTitleCase } from '../../../utils/toTitleCase';
+import { UserModel } from './UserModel';
+
+/** The company's user accounts: list, add, edit, delete and the active switch. */
+export class UserController extends PhotoResourceController<UserModel> {
+  name = '';
+  email = '';
+  whatsapp = '';
+  password = '';
+  readonly nameController = new TextController();
+  readonly emailController = new TextController();
+  readonly whatsappController = new TextController();
+  readonly passwordController = new TextController();
+
+  constructor() {
+    super(
+      { records: '/bos/master_user', status: '/bos/ubah_status_user' },
+      UserModel.fromJson,
+      'profile_image',
+    );
+    makeObservable(this, {
+      name: observable,
+      email: observable,
+      whatsapp: observable,
+      password: observable,
+      setName: action,
+      setEmail: action,
+      setWhatsapp: action,
+      setPassword: action,
+    });
+  }
+
+  get userList(): UserModel[] {
+    return this.records;
+  }
+
+  getDataUser(): Promise<void> {
+    return this.loadRecords();
+  }
+
+  ubahStatusUser(id: number, stat: number): Promise<void> {
+    return this.changeStatus(id, stat);
+  }
+
+  setName(text: string): void {
+    this.name = toTitleCase(text);
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+  }
+
+  setWhatsapp(text: string): void {
+    this.whatsapp = toTitleCase(text);
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  /** The app creates plain users only: both flags always go as 0. */
+  protected createFields(comid: number): FormField[] {
+    return [
+      ['name', this.name],
+      ['whatsapp', this.whatsapp],
+      ['email', this.email],
+      ['password', this.password],
+      ['comid', comid],
+      ['is_mobile_admin', 0],
+      ['is_area', 0],
+    ];
+  }
+
+  protected updateFields(comid: number): FormField[] {
+    const fields: FormField[] = [
+      ['name', this.nameController.text],
+      ['whatsapp', this.whatsappController.text],
+      ['email', this.emailController.text],
+      ['comid', comid],
+    ];
+    if (this.passwordController.text !== '') fields.push(['password', this.passwordController.text]);
+    return fields;
+  }
+
+  override resetForm(): void {
+    runInAction(() => {
+      this.name = '';
+      this.email = '';
+      this.whatsapp = '';
+      this.password = '';
+    });
+    super.resetForm();
+  }
+
+  setEditData(record: UserModel): void {
+    this.beginPhotoEdit(record.id, record.profileImage);
+    this.nameController.setText(record.name);
+    this.whatsappController.setText(record.whatsapp);
+    this.emailController.setText(record.email);
+    this.passwordController.clear();
+  }
+}

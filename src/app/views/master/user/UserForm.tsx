@@ -1,0 +1,112 @@
+import ChatOutlined from '@mui/icons-material/ChatOutlined';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import PersonOutline from '@mui/icons-material/PersonOutlined';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { passwordRule, required } from '../../../controllers/FormKey';
+import { Get } from '../../../core/Get';
+import { useCloseScreen } from '../../../core/hooks';
+import {
+  MasterFormPage,
+  MasterTextField,
+  SaveButton,
+  SaveGap,
+  submitRecordForm,
+} from '../../../widgets/MasterForm';
+import { PhotoBox } from '../../../widgets/PhotoBox';
+import { UserController } from './UserController';
+import type { UserModel } from './UserModel';
+
+export const userRules = {
+  name: required('Nama wajib diisi'),
+  email: required('Email wajib diisi'),
+  whatsapp: required('Whatsapp wajib diisi'),
+  passwordAdd: passwordRule('Password harus diisi'),
+  passwordEdit: passwordRule(null),
+};
+
+/** A new user: the fields report each change; name and number are title-cased, the photo optional. */
+export function UserAddPage() {
+  const controller = Get.find(UserController);
+  useState(() => {
+    controller.resetForm();
+    controller.setIsEdit(false);
+  });
+  return <_UserForm controller={controller} mode="add" />;
+}
+
+/** A user's edit: the fields start from the record, the password empty; they go as typed. */
+export function UserEditPage({ record }: { record: UserModel }) {
+  const controller = Get.find(UserController);
+  useState(() => controller.setEditData(record));
+  return <_UserForm controller={controller} mode="edit" />;
+}
+
+const _UserForm = observer(function _UserForm({
+  controller: c,
+  mode,
+}: {
+  controller: UserController;
+  mode: 'add' | 'edit';
+}) {
+  const closePage = useCloseScreen();
+  const add = mode === 'add';
+  return (
+    <MasterFormPage title={add ? 'Tambah Data User' : 'Edit Data User'}>
+      <MasterTextField
+        form={c.formKey}
+        name="name"
+        label="Nama User"
+        icon={<PersonOutline />}
+        value={add ? c.name : c.nameController.text}
+        onChange={(t) => (add ? c.setName(t) : c.nameController.setText(t))}
+        validator={userRules.name}
+      />
+      <MasterTextField
+        form={c.formKey}
+        name="email"
+        label="Email"
+        icon={<EmailOutlined />}
+        keyboard={add ? 'email' : 'text'}
+        value={add ? c.email : c.emailController.text}
+        onChange={(t) => (add ? c.setEmail(t) : c.emailController.setText(t))}
+        validator={userRules.email}
+      />
+      <MasterTextField
+        form={c.formKey}
+        name="whatsapp"
+        label="Whatsapp"
+        icon={<ChatOutlined />}
+        keyboard="tel"
+        value={add ? c.whatsapp : c.whatsappController.text}
+        onChange={(t) => (add ? c.setWhatsapp(t) : c.whatsappController.setText(t))}
+        validator={userRules.whatsapp}
+      />
+      <MasterTextField
+        form={c.formKey}
+        name="password"
+        label="Password"
+        icon={<LockOutlined />}
+        hidden
+        value={add ? c.password : c.passwordController.text}
+        onChange={(t) => (add ? c.setPassword(t) : c.passwordController.setText(t))}
+        validator={add ? userRules.passwordAdd : userRules.passwordEdit}
+      />
+      <PhotoBox
+        title="Foto User"
+        file={c.fotoFile}
+        storedPath={add ? '' : c.fotoUrl}
+        placeholder={add ? 'Belum ada foto' : 'Belum ada gambar'}
+        onCamera={() => void c.pickFotoCamera()}
+        onGallery={() => void c.pickFoto()}
+      />
+      <SaveGap />
+      <SaveButton
+        label={add ? 'Simpan Data' : 'Update Data'}
+        loading={c.isLoading}
+        onPress={() => submitRecordForm(c, mode, () => closePage())}
+      />
+    </MasterFormPage>
+  );
+});

@@ -1,0 +1,213 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
+import type { FormKey, Validator } from '../controllers/FormKey';
+import { SnackbarHelper } from '../utils/SnackbarHelper';
+import { MonitoringAppBar, NAVY } from './MonitoringAppBar';
+
+/** A record form page: the bar with its title, then the fields, photo and button in one column. */
+export function MasterFormPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <MonitoringAppBar title={title} />
+      <Box
+        component="form"
+        noValidate
+        aria-label={title}
+        onSubmit={(e) => e.preventDefault()}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** What a record form's save needs of its controller. */
+export interface SavingController {
+  isLoading: boolean;
+  validateForm(): boolean;
+  saveData(closePage?: () => void): Promise<void>;
+  updateData(closePage?: () => void): Promise<void>;
+}
+
+/**
+ * The save button's press: the checks first; a valid form is sent, and only the page that sent
+ * it is closed on success (through `closePage`); an invalid one gets the "Gagal" bar.
+ */
+export function submitRecordForm(
+  controller: SavingController,
+  mode: 'add' | 'edit',
+  closePage: () => void,
+  emptyText = 'Masih ada data yang kosong!!',
+): void {
+  if (!controller.validateForm()) {
+    SnackbarHelper.error('Gagal', emptyText);
+    return;
+  }
+  void (mode === 'add' ? controller.saveData(closePage) : controller.updateData(closePage));
+}
+
+/** Registers a field's check with the form while the field is on screen. */
+function useFormCheck(form: FormKey, name: string, value: string, validator: Validator | undefined) {
+  const current = useRef(value);
+  current.current = value;
+  useEffect(() => {
+    if (!validator) return;
+    return form.register(name, () => current.current, validator);
+  }, [form, name, validator]);
+}
+
+type Keyboard = 'text' | 'tel' | 'email' | 'decimal';
+
+interface MasterTextFieldProps {
+  form: FormKey;
+  /** The field's key within the form. */
+  name: string;
+  label: string;
+  icon: ReactNode;
+  value: string;
+  onChange: (text: string) => void;
+  validator?: Validator;
+  keyboard?: Keyboard;
+  hidden?: boolean;
+}
+
+/** A filled, outlined one-line field with its icon; its check's text shows after a save press. */
+export const MasterTextField = observer(function MasterTextField({
+  form,
+  name,
+  label,
+  icon,
+  value,
+  onChange,
+  validator,
+  keyboard = 'text',
+  hidden = false,
+}: MasterTextFieldProps) {
+  useFormCheck(form, name, value, validator);
+  const error = form.errorOf(name);
+  return (
+    <TextField
+      label={label}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      type={hidden ? 'password' : keyboard === 'email' ? 'email' : keyboard === 'tel' ? 'tel' : 'text'}
+      error={error !== null}
+      helperText={error ?? undefined}
+      fullWidth
+      slotProps={{
+        htmlInput: {
+          inputMode: keyboard,
+          enterKeyHint: 'next',
+          autoComplete: hidden ? 'new-password' : 'off',
+        },
+        input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+      }}
+      sx={{ '& .MuiOutlinedInput-root': { bgcolor: '#F5F7FA' } }}
+    />
+  );
+});
+
+interface MasterSelectFieldProps {
+  form: FormKey;
+  name: string;
+  label: string;
+  icon: ReactNode;
+  /** "" when nothing is chosen. */
+  value: string;
+  options: readonly { value: string; label: string }[];
+  onChange: (value: string) => void;
+  validator?: Validator;
+}
+
+/** A drop-down choice in the same frame as the text fields. */
+export const MasterSelectField = observer(function MasterSelectField({
+  form,
+  name,
+  label,
+  icon,
+  value,
+  options,
+  onChange,
+  validator,
+}: MasterSelectFieldProps) {
+  useFormCheck(form, name, value, validator);
+  const error = form.errorOf(name);
+  const id = useId();
+  return (
+    <TextField
+      select
+      id={id}
+      label={label}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      error={error !== null}
+      helperText={error ?? undefined}
+      fullWidth
+      slotProps={{ input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } }}
+      sx={{ '& .MuiOutlinedInput-root': { bgcolor: '#F5F7FA' } }}
+    >
+      {options.map((option) => (
+        <MenuItem key={option.value} value={option.value} sx={{ minHeight: 48 }}>
+          {option.label}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+});
+
+/** Full-width dark button; while a request runs it shows a small ring and cannot be pressed. */
+export function SaveButton({
+  label,
+  loading,
+  onPress,
+}: {
+  label: string;
+  loading: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      type="button"
+      variant="contained"
+      disableElevation
+      fullWidth
+      disabled={loading}
+      aria-label={label}
+      aria-busy={loading || undefined}
+      onClick={onPress}
+      sx={{
+        height: 52,
+        flexShrink: 0,
+        bgcolor: NAVY,
+        color: '#FFFFFF',
+        fontWeight: 700,
+        textTransform: 'none',
+        fontSize: 16,
+        '&:hover': { bgcolor: '#26396A' },
+        '&.Mui-disabled': { bgcolor: NAVY, color: '#FFFFFF' },
+      }}
+    >
+      {loading ? <CircularProgress size={22} sx={{ color: '#FFFFFF' }} /> : label}
+    </Button>
+  );
+}
+
+/** The blank between the photo and the save button. */
+export function SaveGap() {
+  return <Box sx={{ height: 36 - 16 * 2, flexShrink: 0 }} />;
+}
