@@ -32,5 +32,5 @@ export const routeTable: [string, ScreenBuilder][] = [
   ['/notifikasi', placeholder('Notifikasi')],
   ['/pengaturan/profile', placeholder('Profil')],
   ['/pengaturan/password', placeholder('Ubah Password')],
-  ['/master', placeholder('Master Data')],
+  ['/master', ((S) => () => <S />)(lazyScreen(() => import('./app/views/master/Master'), 'Master'))],
 ];

@@ -18,6 +18,13 @@ const LiveMapView = lazy(async () => ({
   default: (await import('./app/views/tracking/LiveMapView')).LiveMapView,
 }));
 
+const SatpamPage = lazyScreen(() => import('./app/views/master/satpam/SatpamPage'), 'SatpamPage');
+const UserPage = lazyScreen(() => import('./app/views/master/user/UserPage'), 'UserPage');
+const LokasiPage = lazyScreen(() => import('./app/views/master/lokasi/LokasiPage'), 'LokasiPage');
+const AturLokasiPage = lazyScreen(
+  () => import('./app/views/master/lokasi_absen/AturLokasiPage'),
+  'AturLokasiPage',
+);
 const JamShiftPage = lazyScreen(() => import('./app/views/master/jam_shift/JamShiftPage'), 'JamShiftPage');
 const RunningTextPage = lazyScreen(
   () => import('./app/views/master/running_text/RunningTextPage'),
@@ -42,10 +49,10 @@ export const screenTable: Record<ScreenName, (url: string) => ReactNode> = {
   ResumeKandang: (url) => <Pending title="Resume Kandang" url={url} />,
   RutePage: () => <Pending title="Tracking Rute Patroli" />,
   LiveMapView: () => <LiveMapView />,
-  SatpamPage: () => <Pending title="Data Satpam" />,
-  UserPage: () => <Pending title="Data User" />,
-  LokasiPage: () => <Pending title="Data Lokasi" />,
-  AturLokasiPage: () => <Pending title="Lokasi Absen" />,
+  SatpamPage: () => <SatpamPage />,
+  UserPage: () => <UserPage />,
+  LokasiPage: () => <LokasiPage />,
+  AturLokasiPage: () => <AturLokasiPage />,
   JamShiftPage: () => <JamShiftPage />,
   RunningTextPage: () => <RunningTextPage />,
   EmergencyListPage: () => <EmergencyListPage />,

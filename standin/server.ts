@@ -16,6 +16,7 @@ import { docRoutes, kandangRoutes } from './routes/kandang';
 import { kandangResumeRoutes, RESUME_PREFIX } from './routes/kandangResume';
 import { masterLokasiRoutes } from './routes/masterLokasi';
 import { masterSatpamRoutes } from './routes/masterSatpam';
+import { masterUserRoutes } from './routes/masterUser';
 import { patroliRoutes } from './routes/patroli';
 import { runningTextRoutes } from './routes/runningText';
 import { satpamRoutes } from './routes/satpam';
@@ -70,6 +71,7 @@ const routeGroups: RouteGroup[] = [
   trackingRoutes,
   masterSatpamRoutes,
   masterLokasiRoutes,
+  masterUserRoutes,
 ];
 
 /** Paths that answer without a session. */

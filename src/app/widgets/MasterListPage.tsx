@@ -12,8 +12,8 @@ import type { ReactNode } from 'react';
 import { storageUrl } from '../config';
 import { Nav } from '../core/Nav';
 import { confirmDialog } from '../utils/confirmDialog';
-import { PullToRefresh } from '../views/user_area/PullToRefresh';
 import { MonitoringAppBar } from './MonitoringAppBar';
+import { PullToRefresh } from './PullToRefresh';
 
 /** Colours of the master lists; each keeps at least 4.5:1 against its white text. */
 export const MASTER_COLORS = {

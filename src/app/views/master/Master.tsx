@@ -22,8 +22,8 @@ import { type ComponentType, useState } from 'react';
 import { useBackHandler, useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { AppPrefs } from '../../utils/AppPrefs';
+import { openScreen, type ScreenName } from '../../utils/openScreen';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
-import { openScreen, type ScreenName } from '../user_area/openScreen';
 import { UserArea } from '../user_area/UserArea';
 import { LokasiAbsenController } from './lokasi_absen/LokasiAbsenController';
 

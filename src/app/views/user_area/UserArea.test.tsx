@@ -170,7 +170,8 @@ describe('picking a company', () => {
   ])('opens the screen of "%s" above the picker', async (target, title) => {
     await openPicker(target);
     await userEvent.click(screen.getByText('PT Cahaya Karya Utama'));
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    // The real screens load with their first opening, which takes a while on a busy machine.
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 10_000 })).toBeInTheDocument();
     expect(Nav.stack).toHaveLength(3);
   });
 

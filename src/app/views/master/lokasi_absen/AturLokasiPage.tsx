@@ -19,7 +19,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Get } from '../../../core/Get';
 import { useBackHandler } from '../../../core/hooks';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
-import { PullToRefresh } from '../../user_area/PullToRefresh';
+import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { LokasiAbsenController } from './LokasiAbsenController';
 
 const GREEN = '#1B7F3B';
