@@ -14,10 +14,17 @@ interface FieldEntry {
  */
 export class FormKey {
   errors = new Map<string, string>();
+  /** Counts the resets, so fields holding what was typed can clear it. */
+  generation = 0;
   private readonly fields = new Map<string, FieldEntry>();
 
   constructor() {
-    makeObservable<FormKey, 'setErrors'>(this, { errors: observableRef, setErrors: action, reset: action });
+    makeObservable<FormKey, 'setErrors'>(this, {
+      errors: observableRef,
+      generation: observable,
+      setErrors: action,
+      reset: action,
+    });
   }
 
   /** Called by a field as it mounts; the returned function removes it again. */
@@ -45,9 +52,10 @@ export class FormKey {
     return this.errors.get(name) ?? null;
   }
 
-  /** Forgets the texts of the last check. */
+  /** Empties the fields that hold what was typed and forgets the texts of the last check. */
   reset(): void {
     this.errors = new Map();
+    this.generation += 1;
   }
 
   private setErrors(errors: Map<string, string>): void {

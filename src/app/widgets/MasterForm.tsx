@@ -5,8 +5,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useId, useRef } from 'react';
-import type { FormKey, Validator } from '../controllers/FormKey';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import type { FormKey, TextController, Validator } from '../controllers/FormKey';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
 import { MonitoringAppBar, NAVY } from './MonitoringAppBar';
 
@@ -73,14 +73,28 @@ function useFormCheck(form: FormKey, name: string, value: string, validator: Val
 
 type Keyboard = 'text' | 'tel' | 'email' | 'decimal';
 
+/**
+ * An edit page's field shows and changes its text controller; an add page's field keeps what was
+ * typed and reports each change (the controller may store it title-cased).
+ */
+export type FieldBinding = { text: TextController } | { onChange: (text: string) => void };
+
+/** The add page's change handler, else the edit page's text controller. */
+export function bindField(
+  add: boolean,
+  onChange: (text: string) => void,
+  text: TextController,
+): FieldBinding {
+  return add ? { onChange } : { text };
+}
+
 interface MasterTextFieldProps {
   form: FormKey;
   /** The field's key within the form. */
   name: string;
   label: string;
   icon: ReactNode;
-  value: string;
-  onChange: (text: string) => void;
+  bind: FieldBinding;
   validator?: Validator;
   keyboard?: Keyboard;
   hidden?: boolean;
@@ -92,12 +106,21 @@ export const MasterTextField = observer(function MasterTextField({
   name,
   label,
   icon,
-  value,
-  onChange,
+  bind,
   validator,
   keyboard = 'text',
   hidden = false,
 }: MasterTextFieldProps) {
+  // What was typed belongs to the form's current round: a reset empties it.
+  const [typed, setTyped] = useState({ generation: form.generation, text: '' });
+  const value = 'text' in bind ? bind.text.text : typed.generation === form.generation ? typed.text : '';
+  const onChange = (text: string) => {
+    if ('text' in bind) bind.text.setText(text);
+    else {
+      setTyped({ generation: form.generation, text });
+      bind.onChange(text);
+    }
+  };
   useFormCheck(form, name, value, validator);
   const error = form.errorOf(name);
   return (

@@ -59,7 +59,7 @@ export function PhotoBox({ title, file, storedPath, placeholder, onCamera, onGal
             variant="outlined"
             startIcon={<CameraAltOutlined />}
             onClick={onCamera}
-            sx={{ minHeight: 48 }}
+            sx={{ minHeight: 48, textTransform: 'none' }}
           >
             Kamera
           </Button>
@@ -67,7 +67,7 @@ export function PhotoBox({ title, file, storedPath, placeholder, onCamera, onGal
             variant="outlined"
             startIcon={<PhotoLibraryOutlined />}
             onClick={onGallery}
-            sx={{ minHeight: 48 }}
+            sx={{ minHeight: 48, textTransform: 'none' }}
           >
             Gallery
           </Button>

@@ -198,7 +198,7 @@ export function Master() {
           <Typography>Maaf, anda tidak punya akses untuk membuka menu ini.</Typography>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => setDenied(false)} sx={{ minHeight: 48 }}>
+          <Button onClick={() => setDenied(false)} sx={{ minHeight: 48, textTransform: 'none' }}>
             OK
           </Button>
         </DialogActions>

@@ -5,7 +5,13 @@ import { useState } from 'react';
 import { required } from '../../../controllers/FormKey';
 import { Get } from '../../../core/Get';
 import { useCloseScreen } from '../../../core/hooks';
-import { MasterFormPage, MasterTextField, SaveButton, submitRecordForm } from '../../../widgets/MasterForm';
+import {
+  bindField,
+  MasterFormPage,
+  MasterTextField,
+  SaveButton,
+  submitRecordForm,
+} from '../../../widgets/MasterForm';
 import { LokasiController } from './LokasiController';
 import type { LokasiModel } from './LokasiModel';
 
@@ -43,8 +49,7 @@ const _LokasiForm = observer(function _LokasiForm({
         name="nama_lokasi"
         label="Nama Lokasi"
         icon={<LocationOnOutlined />}
-        value={add ? c.namaLokasi : c.namaLokasiController.text}
-        onChange={(t) => (add ? c.setNamaLokasi(t) : c.namaLokasiController.setText(t))}
+        bind={bindField(add, (t) => c.setNamaLokasi(t), c.namaLokasiController)}
         validator={lokasiRules.namaLokasi}
       />
       <MasterTextField
@@ -53,8 +58,7 @@ const _LokasiForm = observer(function _LokasiForm({
         label="Latitude"
         icon={<PinDropOutlined />}
         keyboard="decimal"
-        value={add ? c.latitude : c.latitudeController.text}
-        onChange={(t) => (add ? c.setLatitude(t) : c.latitudeController.setText(t))}
+        bind={bindField(add, (t) => c.setLatitude(t), c.latitudeController)}
       />
       <MasterTextField
         form={c.formKey}
@@ -62,8 +66,7 @@ const _LokasiForm = observer(function _LokasiForm({
         label="Longitude"
         icon={<PinDropOutlined />}
         keyboard="decimal"
-        value={add ? c.longitude : c.longitudeController.text}
-        onChange={(t) => (add ? c.setLongitude(t) : c.longitudeController.setText(t))}
+        bind={bindField(add, (t) => c.setLongitude(t), c.longitudeController)}
       />
       <SaveButton
         label="Simpan Data"

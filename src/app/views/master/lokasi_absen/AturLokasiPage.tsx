@@ -194,10 +194,10 @@ function useConfirm() {
         <Typography>Apakah Anda ingin mengatur lokasi saat ini sebagai lokasi absen?</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => answer(false)} sx={{ minHeight: 48 }}>
+        <Button onClick={() => answer(false)} sx={{ minHeight: 48, textTransform: 'none' }}>
           Tidak
         </Button>
-        <Button onClick={() => answer(true)} sx={{ minHeight: 48 }}>
+        <Button onClick={() => answer(true)} sx={{ minHeight: 48, textTransform: 'none' }}>
           Ya
         </Button>
       </DialogActions>

@@ -8,6 +8,7 @@ import { passwordRule, required } from '../../../controllers/FormKey';
 import { Get } from '../../../core/Get';
 import { useCloseScreen } from '../../../core/hooks';
 import {
+  bindField,
   MasterFormPage,
   MasterSelectField,
   MasterTextField,
@@ -65,8 +66,7 @@ const _SatpamForm = observer(function _SatpamForm({
         name="name"
         label="Nama Satpam"
         icon={<PersonOutline />}
-        value={add ? c.name : c.nameController.text}
-        onChange={(t) => (add ? c.setName(t) : c.nameController.setText(t))}
+        bind={bindField(add, (t) => c.setName(t), c.nameController)}
         validator={satpamRules.name}
       />
       <MasterTextField
@@ -75,8 +75,7 @@ const _SatpamForm = observer(function _SatpamForm({
         label="Whatsapp"
         icon={<ChatOutlined />}
         keyboard="tel"
-        value={add ? c.whatsapp : c.whatsappController.text}
-        onChange={(t) => (add ? c.setWhatsapp(t) : c.whatsappController.setText(t))}
+        bind={bindField(add, (t) => c.setWhatsapp(t), c.whatsappController)}
         validator={satpamRules.whatsapp}
       />
       <MasterTextField
@@ -85,8 +84,7 @@ const _SatpamForm = observer(function _SatpamForm({
         label="Password"
         icon={<LockOutlined />}
         hidden
-        value={add ? c.password : c.passwordController.text}
-        onChange={(t) => (add ? c.setPassword(t) : c.passwordController.setText(t))}
+        bind={bindField(add, (t) => c.setPassword(t), c.passwordController)}
         validator={add ? satpamRules.passwordAdd : satpamRules.passwordEdit}
       />
       <MasterSelectField

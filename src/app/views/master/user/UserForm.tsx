@@ -8,6 +8,7 @@ import { passwordRule, required } from '../../../controllers/FormKey';
 import { Get } from '../../../core/Get';
 import { useCloseScreen } from '../../../core/hooks';
 import {
+  bindField,
   MasterFormPage,
   MasterTextField,
   SaveButton,
@@ -59,8 +60,7 @@ const _UserForm = observer(function _UserForm({
         name="name"
         label="Nama User"
         icon={<PersonOutline />}
-        value={add ? c.name : c.nameController.text}
-        onChange={(t) => (add ? c.setName(t) : c.nameController.setText(t))}
+        bind={bindField(add, (t) => c.setName(t), c.nameController)}
         validator={userRules.name}
       />
       <MasterTextField
@@ -69,8 +69,7 @@ const _UserForm = observer(function _UserForm({
         label="Email"
         icon={<EmailOutlined />}
         keyboard={add ? 'email' : 'text'}
-        value={add ? c.email : c.emailController.text}
-        onChange={(t) => (add ? c.setEmail(t) : c.emailController.setText(t))}
+        bind={bindField(add, (t) => c.setEmail(t), c.emailController)}
         validator={userRules.email}
       />
       <MasterTextField
@@ -79,8 +78,7 @@ const _UserForm = observer(function _UserForm({
         label="Whatsapp"
         icon={<ChatOutlined />}
         keyboard="tel"
-        value={add ? c.whatsapp : c.whatsappController.text}
-        onChange={(t) => (add ? c.setWhatsapp(t) : c.whatsappController.setText(t))}
+        bind={bindField(add, (t) => c.setWhatsapp(t), c.whatsappController)}
         validator={userRules.whatsapp}
       />
       <MasterTextField
@@ -89,8 +87,7 @@ const _UserForm = observer(function _UserForm({
         label="Password"
         icon={<LockOutlined />}
         hidden
-        value={add ? c.password : c.passwordController.text}
-        onChange={(t) => (add ? c.setPassword(t) : c.passwordController.setText(t))}
+        bind={bindField(add, (t) => c.setPassword(t), c.passwordController)}
         validator={add ? userRules.passwordAdd : userRules.passwordEdit}
       />
       <PhotoBox
