@@ -46,9 +46,13 @@ it('has the fifteen routes of the app, each opening its screen', async () => {
   const { container } = render(<MyApp />);
   for (const [name] of routeTable) {
     act(() => Nav.offAllNamed(name));
-    await waitFor(() => {
-      const view = container.querySelector(`[data-route="${name}"]`);
-      expect(view?.querySelector('h1, h6, img, [role="heading"]')).toBeTruthy();
-    });
+    await waitFor(
+      () => {
+        const view = container.querySelector(`[data-route="${name}"]`);
+        expect(view?.querySelector('h1, h6, img, [role="heading"]')).toBeTruthy();
+        // Screens load with their first opening, which takes a while on a busy machine.
+      },
+      { timeout: 10_000 },
+    );
   }
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { passwordRule, required } from '../../controllers/FormKey';
-import { toTitleCase } from '../../utils/toTitleCase';
+import { toTitleCase } from '../../utils/text';
 import { LokasiModel } from './lokasi/LokasiModel';
 import { _getPengaturanSubtitle, masterTap } from './Master';
 import { SatpamModel } from './satpam/SatpamModel';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../controllers/FormKey';
 import { type FormField, ResourceController } from '../../../controllers/ResourceController';
-import { toTitleCase } from '../../../utils/toTitleCase';
+import { toTitleCase } from '../../../utils/text';
 import { LokasiModel } from './LokasiModel';
 
 /** The company's patrol checkpoints: list, add, edit, delete and the active switch. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../controllers/FormKey';
 import { type FormField, PhotoResourceController } from '../../../controllers/ResourceController';
 import { SnackbarHelper } from '../../../utils/SnackbarHelper';
-import { toTitleCase } from '../../../utils/toTitleCase';
+import { toTitleCase } from '../../../utils/text';
 import { SatpamModel } from './SatpamModel';
 
 /** The company's guards: list, add, edit, delete and the active switch. */

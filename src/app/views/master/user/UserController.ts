@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../controllers/FormKey';
 import { type FormField, PhotoResourceController } from '../../../controllers/ResourceController';
-import { toTitleCase } from '../../../utils/toTitleCase';
+import { toTitleCase } from '../../../utils/text';
 import { UserModel } from './UserModel';
 
 /** The company's user accounts: list, add, edit, delete and the active switch. */
