@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
 import { requestsTo } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
@@ -20,6 +21,12 @@ async function openList(page: Page, entry: string, email = 'admin@vorn.test'): P
   await expect(page.getByRole('heading', { name: entry })).toBeVisible();
 }
 
+/** Scans the screen once its dialogs and bars have finished fading in. */
+async function checkA11y(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await expectNoSeriousA11yViolations(page);
+}
+
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 const bar = (page: Page) => page.getByRole('alert');
 
@@ -38,6 +45,7 @@ test.describe('the admin gate', () => {
       const dialog = page.getByRole('dialog', { name: 'Akses Ditolak' });
       await expect(dialog.getByText('Maaf, anda tidak punya akses untuk membuka menu ini.')).toBeVisible();
       await snap(page, 'master-denied');
+      await checkA11y(page);
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(dialog).toHaveCount(0);
     }
@@ -48,9 +56,11 @@ test.describe('the admin gate', () => {
     await openList(page, 'Data Satpam');
     await expect(card(page, 'Slamet Riyadi')).toBeVisible();
     await snap(page, 'master-menu-list');
+    await checkA11y(page);
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByRole('heading', { name: 'Master Data' })).toBeVisible();
     await snap(page, 'master-menu');
+    await checkA11y(page);
   });
 
   test('a user-area administrator picks the company first', async ({ page }) => {
@@ -90,6 +100,7 @@ test.describe('guards', () => {
     await pickPhoto(page, 'Gallery');
     await expect(page.getByRole('img', { name: 'Foto Satpam terpilih' })).toBeVisible();
     await snap(page, 'master-satpam-add');
+    await checkA11y(page);
     await page.getByRole('button', { name: 'Simpan Data' }).click();
     await expect(page.getByRole('heading', { name: 'Data Satpam' })).toBeVisible();
     await expect(card(page, 'Budi Hartono')).toBeVisible();
@@ -104,6 +115,7 @@ test.describe('guards', () => {
       'foto',
     ]);
     await snap(page, 'master-satpam-list');
+    await checkA11y(page);
 
     // Edit: the stored fields, the password empty; unchanged password and photo are not sent.
     await card(page, 'Budi Hartono').getByRole('button', { name: 'Edit' }).click();
@@ -111,6 +123,7 @@ test.describe('guards', () => {
     await expect(page.getByLabel('Password')).toHaveValue('');
     await expect(page.getByRole('combobox', { name: 'Pilih Jabatan' })).toHaveText('Danru');
     await expect(page.getByRole('img', { name: 'Foto Satpam' })).toBeVisible();
+    await checkA11y(page);
     await page.getByLabel('Nama Satpam').fill('Budi H.');
     await page.getByRole('button', { name: 'Update Data' }).click();
     await expect(card(page, 'Budi H.')).toBeVisible();
@@ -129,6 +142,7 @@ test.describe('guards', () => {
     await card(page, 'Budi H.').getByRole('button', { name: 'Hapus' }).click();
     const ask = page.getByRole('dialog', { name: 'Konfirmasi' });
     await expect(ask.getByText('Yakin ingin menghapus data ini?')).toBeVisible();
+    await checkA11y(page);
     await ask.getByRole('button', { name: 'Batal' }).click();
     await expect(card(page, 'Budi H.')).toBeVisible();
     await card(page, 'Budi H.').getByRole('button', { name: 'Hapus' }).click();
@@ -174,9 +188,11 @@ test.describe('users', () => {
     await page.getByLabel('Whatsapp').fill('081244445555');
     await page.getByLabel('Password').fill('rahasia1');
     await snap(page, 'master-user-add');
+    await checkA11y(page);
     await page.getByRole('button', { name: 'Simpan Data' }).click();
     await expect(card(page, 'Nina Ayu').getByText('Nina@mitraunggas.test')).toBeVisible();
     await snap(page, 'master-user-list');
+    await checkA11y(page);
 
     await card(page, 'Nina Ayu').getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByRole('heading', { name: 'Edit Data User' })).toBeVisible();
@@ -209,9 +225,11 @@ test.describe('checkpoints', () => {
     await page.getByLabel('Nama Lokasi').fill('gudang TIMUR');
     await page.getByLabel('Latitude').fill('-6.4681');
     await snap(page, 'master-lokasi-add');
+    await checkA11y(page);
     await page.getByRole('button', { name: 'Simpan Data' }).click();
     await expect(card(page, 'Gudang Timur').getByText('-6.4681 -')).toBeVisible();
     await snap(page, 'master-lokasi-list');
+    await checkA11y(page);
 
     await card(page, 'Gudang Timur').getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByRole('heading', { name: 'Edit Data Lokasi' })).toBeVisible();
@@ -248,8 +266,11 @@ test.describe('the attendance point', () => {
     await openPoint(page);
     await expect(page.getByText('-6.468300')).toBeVisible();
     await snap(page, 'master-lokasi-absen');
+    await checkA11y(page);
     await page.getByRole('button', { name: 'Gunakan Lokasi Saat Ini' }).click();
     const ask = page.getByRole('dialog', { name: 'Atur Lokasi Absen' });
+    await expect(ask).toBeVisible();
+    await checkA11y(page);
     await ask.getByRole('button', { name: 'Ya' }).click();
     await expect(bar(page).getByText('Lokasi absen berhasil diatur.')).toBeVisible();
     await expect(page.getByText('-6.470000')).toBeVisible();

@@ -15,22 +15,24 @@ export function MasterFormPage({ title, children }: { title: string; children: R
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <MonitoringAppBar title={title} />
-      <Box
-        component="form"
-        noValidate
-        aria-label={title}
-        onSubmit={(e) => e.preventDefault()}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          p: '16px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '16px',
-        }}
-      >
-        {children}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          component="form"
+          noValidate
+          aria-label={title}
+          onSubmit={(e) => e.preventDefault()}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            p: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '16px',
+          }}
+        >
+          {children}
+        </Box>
       </Box>
     </Box>
   );

@@ -68,21 +68,23 @@ export function MasterListPage({
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <MonitoringAppBar title={title} />
-      {body}
-      <Fab
-        aria-label="Tambah"
-        onClick={onAdd}
-        sx={{
-          position: 'fixed',
-          right: 18,
-          bottom: 22,
-          bgcolor: MASTER_COLORS.add,
-          color: '#FFFFFF',
-          '&:hover': { bgcolor: MASTER_COLORS.edit },
-        }}
-      >
-        <AddIcon />
-      </Fab>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {body}
+        <Fab
+          aria-label="Tambah"
+          onClick={onAdd}
+          sx={{
+            position: 'fixed',
+            right: 18,
+            bottom: 22,
+            bgcolor: MASTER_COLORS.add,
+            color: '#FFFFFF',
+            '&:hover': { bgcolor: MASTER_COLORS.edit },
+          }}
+        >
+          <AddIcon />
+        </Fab>
+      </Box>
     </Box>
   );
 }

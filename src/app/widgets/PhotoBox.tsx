@@ -59,7 +59,7 @@ export function PhotoBox({ title, file, storedPath, placeholder, onCamera, onGal
             variant="outlined"
             startIcon={<CameraAltOutlined />}
             onClick={onCamera}
-            sx={{ minHeight: 48, textTransform: 'none' }}
+            sx={{ minHeight: 48, textTransform: 'none', color: '#1565C0', borderColor: '#1565C0' }}
           >
             Kamera
           </Button>
@@ -67,7 +67,7 @@ export function PhotoBox({ title, file, storedPath, placeholder, onCamera, onGal
             variant="outlined"
             startIcon={<PhotoLibraryOutlined />}
             onClick={onGallery}
-            sx={{ minHeight: 48, textTransform: 'none' }}
+            sx={{ minHeight: 48, textTransform: 'none', color: '#1565C0', borderColor: '#1565C0' }}
           >
             Gallery
           </Button>

@@ -131,55 +131,59 @@ export function Master() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Master Data" />
-      <Box
-        component="ul"
-        aria-label="Menu Master Data"
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          flex: 1,
-          overflowY: 'auto',
-          px: `${size.margin}px`,
-          py: '14px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '14px',
-        }}
-      >
-        {ENTRIES.map(({ icon: Icon, label, subtitle }) => (
-          <Box component="li" key={label}>
-            <Card
-              elevation={0}
-              sx={{ borderRadius: '14px', bgcolor: '#FFFFFF', border: '1px solid #E3E8EF' }}
-            >
-              <CardActionArea
-                onClick={() => tap(label)}
-                sx={{ p: '12px', display: 'flex', alignItems: 'center', gap: '14px' }}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          component="ul"
+          aria-label="Menu Master Data"
+          sx={{
+            listStyle: 'none',
+            m: 0,
+            flex: 1,
+            overflowY: 'auto',
+            px: `${size.margin}px`,
+            py: '14px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '14px',
+          }}
+        >
+          {ENTRIES.map(({ icon: Icon, label, subtitle }) => (
+            <Box component="li" key={label}>
+              <Card
+                elevation={0}
+                sx={{ borderRadius: '14px', bgcolor: '#FFFFFF', border: '1px solid #E3E8EF' }}
               >
-                <Box
-                  sx={{
-                    width: size.icon + 20,
-                    height: size.icon + 20,
-                    flexShrink: 0,
-                    borderRadius: '12px',
-                    background: `linear-gradient(135deg, ${NAVY} 0%, #3A5591 100%)`,
-                    color: '#FFFFFF',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
+                <CardActionArea
+                  onClick={() => tap(label)}
+                  sx={{ p: '12px', display: 'flex', alignItems: 'center', gap: '14px' }}
                 >
-                  <Icon sx={{ fontSize: size.icon }} />
-                </Box>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ fontSize: size.label, fontWeight: 700, color: NAVY }}>{label}</Typography>
-                  <Typography sx={{ fontSize: size.subtitle, color: '#4B5563' }}>{subtitle}</Typography>
-                </Box>
-                <ChevronRight aria-hidden sx={{ color: '#6B7280' }} />
-              </CardActionArea>
-            </Card>
-          </Box>
-        ))}
+                  <Box
+                    sx={{
+                      width: size.icon + 20,
+                      height: size.icon + 20,
+                      flexShrink: 0,
+                      borderRadius: '12px',
+                      background: `linear-gradient(135deg, ${NAVY} 0%, #3A5591 100%)`,
+                      color: '#FFFFFF',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    <Icon sx={{ fontSize: size.icon }} />
+                  </Box>
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Typography sx={{ fontSize: size.label, fontWeight: 700, color: NAVY }}>
+                      {label}
+                    </Typography>
+                    <Typography sx={{ fontSize: size.subtitle, color: '#4B5563' }}>{subtitle}</Typography>
+                  </Box>
+                  <ChevronRight aria-hidden sx={{ color: '#6B7280' }} />
+                </CardActionArea>
+              </Card>
+            </Box>
+          ))}
+        </Box>
       </Box>
       <Dialog
         open={denied}

@@ -234,12 +234,7 @@ function PhotoHeader({ patroli }: { patroli: PatroliModel }) {
   } as const;
   if (!hasPhoto) return <Box sx={frame}>{body}</Box>;
   return (
-    <ButtonBase
-      ref={ref}
-      component="div"
-      onClick={() => void openFotoPreview(url, ref.current)}
-      sx={frame}
-    >
+    <ButtonBase ref={ref} component="div" onClick={() => void openFotoPreview(url, ref.current)} sx={frame}>
       {body}
     </ButtonBase>
   );

@@ -140,7 +140,9 @@ export const AturLokasiPage = observer(function AturLokasiPage() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Lokasi Absen" />
-      {body}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
       {confirm.dialog}
     </Box>
   );
