@@ -145,13 +145,28 @@ const SCRIPTING = new Set([
   'RunMicrotasks',
 ]);
 
-/** The longest task of the page's main thread, and the longest piece of script in it, in ms. */
-function longestTasks(events: TraceEvent[]): { longestTask: number; longestScript: number } {
-  const mainThreads = new Set(
+function mainThreadsOf(events: TraceEvent[]): Set<string> {
+  return new Set(
     events
       .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
+}
+
+/** The durations (ms) of every task the page's main thread ran while the trace was on. */
+export function mainThreadTasks(events: TraceEvent[]): number[] {
+  const mainThreads = mainThreadsOf(events);
+  return events
+    .filter(
+      (e) =>
+        e.ph === 'X' && e.name === 'RunTask' && e.dur !== undefined && mainThreads.has(`${e.pid}:${e.tid}`),
+    )
+    .map((e) => e.dur! / 1000);
+}
+
+/** The longest task of the page's main thread, and the longest piece of script in it, in ms. */
+function longestTasks(events: TraceEvent[]): { longestTask: number; longestScript: number } {
+  const mainThreads = mainThreadsOf(events);
   let longestTask = 0;
   let longestScript = 0;
   for (const e of events) {

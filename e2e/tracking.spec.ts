@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { requestsTo } from './lists';
+import { jakartaToday, requestsTo } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
 const LIVE = '/api/bos/live_tracking';
@@ -121,5 +121,162 @@ test.describe('the live map', () => {
     await expect(bar).toContainText('Gagal mengambil data tracking');
     await expect(page.getByText('Tidak ada data tracking')).toBeVisible();
     await snap(page, 'live-map-failed');
+  });
+});
+
+const TRACKING = '/api/bos/tracking';
+const MAP = '/api/bos/map';
+
+async function openRute(page: Page, email = 'owner@vorn.test') {
+  await openTracking(page, email);
+  await page.getByRole('button', { name: /^Tracking Rute Patroli/ }).click();
+  await expect(page.getByRole('heading', { name: 'Tracking Rute Patroli' })).toBeVisible();
+  return page.getByRole('feed', { name: 'Daftar rute patroli' });
+}
+
+const ruteCards = (page: Page) => page.getByRole('button', { name: /^Rute / });
+
+test.describe('the route list', () => {
+  test('pages in near the end, and the filter sends guard and dates', async ({ page }) => {
+    const feed = await openRute(page);
+    await expect(ruteCards(page).first()).toBeVisible();
+    // Guards' names in capitals; start and end of the shift in local time.
+    await expect(ruteCards(page).first()).toContainText(/^Satpam[A-Z .']+Jam Masuk \/ Jam Pulang/);
+    await expect(ruteCards(page).first()).toContainText(
+      /\d{2}-\d{2}-\d{4} \d{2}:\d{2} - \d{2}-\d{2}-\d{4} \d{2}:\d{2}/,
+    );
+    await expect(ruteCards(page).first()).toContainText('PT Sinar Jaya Abadi');
+    await page.waitForTimeout(300);
+    await snap(page, 'rute-list');
+    await feed.hover();
+    await page.mouse.wheel(0, 30_000);
+    await expect.poll(async () => (await requestsTo(TRACKING)).map((r) => r.body.page)).toEqual([1, 2]);
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter Tracking Satpam' });
+    const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+    await sheet.getByRole('button', { name: 'Tanggal Mulai' }).click();
+    await calendar.getByRole('gridcell', { name: '1', exact: true }).click();
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    await sheet.getByRole('combobox', { name: 'Satpam' }).click();
+    await expect(page.getByRole('option').first()).toHaveText('Semua Satpam');
+    await page.getByRole('option', { name: 'Joko Susilo' }).click();
+    await snap(page, 'rute-filter');
+    await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    await expect.poll(async () => (await requestsTo(TRACKING)).length).toBe(3);
+    const today = jakartaToday();
+    expect((await requestsTo(TRACKING))[2]!.body).toEqual({
+      comid: 1,
+      page: 1,
+      limit: 20,
+      start_date: `${today.slice(0, 8)}01`,
+      satpam_id: 203,
+    });
+    await expect(ruteCards(page).first()).toContainText('JOKO SUSILO');
+
+    // Reopened, the dates start empty and the guard stays; applied at once, only the guard goes.
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(sheet.getByRole('button', { name: 'Tanggal Mulai' })).toBeVisible();
+    await expect(sheet.getByRole('combobox', { name: 'Satpam' })).toHaveText('Joko Susilo');
+    await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    await expect.poll(async () => (await requestsTo(TRACKING)).length).toBe(4);
+    expect((await requestsTo(TRACKING))[3]!.body).toEqual({ comid: 1, page: 1, limit: 20, satpam_id: 203 });
+  });
+
+  test('a failed page shows the Warning bar and the empty state', async ({ page }) => {
+    await standin.fault({ path: TRACKING, status: 500, times: 1 });
+    await openRute(page);
+    const bar = page.getByRole('alert');
+    await expect(bar).toContainText('Warning');
+    await expect(bar).toContainText('Exception: Error 500');
+    await expect(page.getByText('Coba ubah filter atau rentang tanggal')).toBeVisible();
+    await page.getByRole('button', { name: 'Muat ulang' }).click();
+    await expect(ruteCards(page).first()).toBeVisible();
+  });
+});
+
+const point = (keterangan: string, tanggal: string, latitude: number) => ({
+  latitude: String(latitude),
+  longitude: 106.9237,
+  keterangan,
+  tanggal,
+  satpam_name: 'Ahmad Fauzi',
+});
+const THREE = [
+  point('Tiba di Pos Gerbang Utama', '2024-05-01 07:00:00', -6.1862),
+  point('Menuju Gudang Bahan Baku', '2024-05-01 07:00:30', -6.1866),
+  point('Tiba di Gudang Bahan Baku', '2024-05-01 07:01:00', -6.187),
+];
+
+async function openReplay(page: Page, route: unknown[] | null) {
+  if (route) await standin.fault({ path: MAP, json: { success: true, data: route } });
+  await openRute(page);
+  await ruteCards(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Tracking Rute Map' })).toBeVisible();
+}
+
+test.describe('the route replay', () => {
+  test('plays, pauses, replays and jumps by the slider', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openReplay(page, THREE);
+    const slider = page.getByRole('slider', { name: 'Posisi rute' });
+    await expect(slider).toHaveAttribute('aria-valuenow', '0');
+    await expect(page.getByText('Tiba di Pos Gerbang Utama')).toBeVisible();
+    expect((await requestsTo(MAP)).map((r) => r.body)).toEqual([{ comid: 1, id: expect.any(Number) }]);
+    await page.waitForTimeout(300);
+    await snap(page, 'replay');
+
+    // Two segments of two seconds, then it rests at the end; Play there does nothing.
+    await page.getByRole('button', { name: '▶ Play' }).click();
+    await expect(slider).toHaveAttribute('aria-valuenow', '1', { timeout: 4000 });
+    await expect(page.getByText('Menuju Gudang Bahan Baku')).toBeVisible();
+    await expect(slider).toHaveAttribute('aria-valuenow', '2', { timeout: 4000 });
+    await expect(page.getByText('Tiba di Gudang Bahan Baku')).toBeVisible();
+    await page.getByRole('button', { name: '▶ Play' }).click();
+    await page.waitForTimeout(2500);
+    await expect(slider).toHaveAttribute('aria-valuenow', '2');
+
+    // Replay goes back to the start and stays.
+    await page.getByRole('button', { name: '🔁 Replay' }).click();
+    await expect(slider).toHaveAttribute('aria-valuenow', '0');
+    await expect(page.getByText('Tiba di Pos Gerbang Utama')).toBeVisible();
+
+    // Play pressed again while running restarts the segment; pause lets it end at the next point.
+    await page.getByRole('button', { name: '▶ Play' }).click();
+    await page.waitForTimeout(1000);
+    await page.getByRole('button', { name: '▶ Play' }).click();
+    await page.getByRole('button', { name: '⏸ Pause' }).click();
+    await expect(slider).toHaveAttribute('aria-valuenow', '1', { timeout: 4000 });
+    await page.waitForTimeout(2500);
+    await expect(slider).toHaveAttribute('aria-valuenow', '1');
+
+    // The slider moves in whole points: 85 % of the way (1.7) is the second point.
+    const box = (await slider.locator('xpath=../..').boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.2, box.y + box.height / 2);
+    await expect(slider).toHaveAttribute('aria-valuenow', '0');
+    await expect(page.getByText('Tiba di Pos Gerbang Utama')).toBeVisible();
+    await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
+    await expect(slider).toHaveAttribute('aria-valuenow', '1');
+    await expect(page.getByText('Menuju Gudang Bahan Baku')).toBeVisible();
+  });
+
+  test('a route of one point stands still, and an unreadable point fails the route', async ({ page }) => {
+    await openReplay(page, [THREE[0]]);
+    const slider = page.getByRole('slider', { name: 'Posisi rute' });
+    await expect(page.getByText('Tiba di Pos Gerbang Utama')).toBeVisible();
+    await page.getByRole('button', { name: '▶ Play' }).click();
+    await page.waitForTimeout(500);
+    await expect(slider).toHaveAttribute('aria-valuenow', '0');
+    await page.goBack();
+
+    await standin.fault({
+      path: MAP,
+      json: { success: true, data: [THREE[0], { ...THREE[1], keterangan: null }] },
+    });
+    await ruteCards(page).first().click();
+    const bar = page.getByRole('alert');
+    await expect(bar).toContainText('Warning');
+    await expect(bar).toContainText('"keterangan" is null');
+    await expect(page.getByText('Data tidak ditemukan')).toBeVisible();
   });
 });

@@ -17,6 +17,7 @@ const Tracking = lazy(async () => ({ default: (await import('./app/views/trackin
 const LiveMapView = lazy(async () => ({
   default: (await import('./app/views/tracking/LiveMapView')).LiveMapView,
 }));
+const RutePage = lazyScreen(() => import('./app/views/tracking/RutePage'), 'RutePage');
 
 const SatpamPage = lazyScreen(() => import('./app/views/master/satpam/SatpamPage'), 'SatpamPage');
 const UserPage = lazyScreen(() => import('./app/views/master/user/UserPage'), 'UserPage');
@@ -47,7 +48,7 @@ export const screenTable: Record<ScreenName, (url: string) => ReactNode> = {
   Tracking: () => <Tracking />,
   LokasiKunjunganPage: () => <Pending title="Kunjungan Lokasi" />,
   ResumeKandang: (url) => <Pending title="Resume Kandang" url={url} />,
-  RutePage: () => <Pending title="Tracking Rute Patroli" />,
+  RutePage: () => <RutePage />,
   LiveMapView: () => <LiveMapView />,
   SatpamPage: () => <SatpamPage />,
   UserPage: () => <UserPage />,

@@ -34,8 +34,8 @@ export interface FilterSheetTarget<F> {
 export type ChoiceField<F> = {
   [K in Exclude<keyof F, keyof DateFilters>]: {
     field: K;
-    /** The label above the dropdown, such as "Satpam". */
-    section: string;
+    /** The label above the dropdown, such as "Satpam"; some sheets have none. */
+    section?: string;
     /** The dropdown's own label, such as "Pilih Satpam". */
     fieldLabel: string;
     /** The first entry, standing for every value (no filter); some dropdowns have none. */
@@ -49,7 +49,7 @@ interface FilterSheetProps<F extends DateFilters> {
   onClose: () => void;
   controller: FilterSheetTarget<F>;
   title: string;
-  subtitle: string;
+  subtitle?: string;
   /** Shown in a tinted square before the title. */
   titleIcon?: ReactNode;
   /** The label above the date buttons ("Rentang Tanggal", "Periode"...); some sheets have none. */
@@ -167,7 +167,9 @@ function FilterSheetContent<F extends DateFilters>({
           <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: NAVY }}>
             {title}
           </Typography>
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{subtitle}</Typography>
+          {subtitle !== undefined && (
+            <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{subtitle}</Typography>
+          )}
         </Box>
       </Box>
 
@@ -296,7 +298,7 @@ function ChoiceDropdown(props: {
   const known = selected === ALL || field.options.some((o) => String(o.value) === selected);
   return (
     <Box sx={{ mb: 2.25 }}>
-      <_SectionLabel>{field.section}</_SectionLabel>
+      {field.section !== undefined && <_SectionLabel>{field.section}</_SectionLabel>}
       <TextField
         select
         fullWidth

@@ -11,26 +11,42 @@ import { APP_BAR_BUTTON_SX, MonitoringAppBar, NAVY, PAGE_BACKGROUND } from './Mo
 
 interface ListScreenProps {
   title: string;
-  subtitle: string;
+  subtitle?: string;
   onFilter: () => void;
   onRefresh: () => void;
   children: ReactNode;
+  /** A list's own colours where it has them; the navy bar and button otherwise. */
+  barColor?: string;
+  fabColor?: string;
+  background?: string;
+  /** Some lists' filter button has no tooltip. */
+  filterTooltip?: boolean;
 }
 
 /** The frame of a filtered list: the bar with its "Filter" action, the body, the refresh button. */
-export function ListScreen({ title, subtitle, onFilter, onRefresh, children }: ListScreenProps) {
+export function ListScreen({
+  title,
+  subtitle,
+  onFilter,
+  onRefresh,
+  children,
+  barColor = NAVY,
+  fabColor = NAVY,
+  background = PAGE_BACKGROUND,
+  filterTooltip = true,
+}: ListScreenProps) {
+  const filterButton = (
+    <IconButton color="inherit" aria-label="Filter" onClick={onFilter} sx={APP_BAR_BUTTON_SX}>
+      <FilterList />
+    </IconButton>
+  );
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background }}>
       <MonitoringAppBar
         title={title}
         subtitle={subtitle}
-        actions={
-          <Tooltip title="Filter">
-            <IconButton color="inherit" aria-label="Filter" onClick={onFilter} sx={APP_BAR_BUTTON_SX}>
-              <FilterList />
-            </IconButton>
-          </Tooltip>
-        }
+        color={barColor}
+        actions={filterTooltip ? <Tooltip title="Filter">{filterButton}</Tooltip> : filterButton}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
@@ -42,9 +58,9 @@ export function ListScreen({ title, subtitle, onFilter, onRefresh, children }: L
           position: 'fixed',
           right: 18,
           bottom: 22,
-          bgcolor: NAVY,
+          bgcolor: fabColor,
           color: '#fff',
-          '&:hover': { bgcolor: '#26396A' },
+          '&:hover': { bgcolor: fabColor === NAVY ? '#26396A' : fabColor },
         }}
       >
         <Refresh />
