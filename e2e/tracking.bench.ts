@@ -75,7 +75,7 @@ test('route replay: a route of 5,000 points loads and plays', async ({ page, bro
   await signIn(page, 'owner@vorn.test');
   await page.getByRole('button', { name: 'Tracking' }).click();
   await page.getByRole('button', { name: /^Tracking Rute Patroli/ }).click();
-  const first = page.getByRole('button', { name: /^Rute / }).first();
+  const first = page.getByRole('article', { name: /^Rute / }).first();
   await expect(first).toBeVisible();
   const cdp = await slowCpu(page);
   const slider = page.getByRole('slider', { name: 'Posisi rute' });

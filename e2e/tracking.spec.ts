@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
 import { jakartaToday, requestsTo } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
@@ -16,6 +17,9 @@ async function openLive(page: Page, email = 'owner@vorn.test'): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Live Tracking' })).toBeVisible();
 }
 
+// The imagery is the tile server's pictures, not our content.
+const MAP_SCAN = { exclude: ['.leaflet-tile-pane'] };
+
 const marker = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
 const card = (page: Page) => page.getByRole('region', { name: 'Satpam terpilih' });
 /** The zooms of the tiles on screen: what the camera shows. */
@@ -32,6 +36,7 @@ test.describe('the tracking menu', () => {
     await expect(page.getByText('Pantau lokasi satpam yang sedang bertugas secara live')).toBeVisible();
     await expect(page.getByText('Pantau Riwayat Rute patroli satpam yang selesai bertugas')).toBeVisible();
     await snap(page, 'tracking-menu');
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: /^Live Tracking/ }).click();
     await expect(page.getByRole('heading', { name: 'Live Tracking' })).toBeVisible();
     expect((await requestsTo(LIVE)).map((r) => r.body)).toEqual([{ comid: 1 }]);
@@ -64,6 +69,7 @@ test.describe('the live map', () => {
     await expect.poll(() => tileZooms(page)).not.toEqual([]);
     await page.waitForTimeout(500);
     await snap(page, 'live-map');
+    await expectNoSeriousA11yViolations(page, MAP_SCAN);
   });
 
   test('a tapped marker is followed as it moves until the user drags the map', async ({ page }) => {
@@ -78,6 +84,7 @@ test.describe('the live map', () => {
     await expect(follow).toBeVisible();
     await expect.poll(() => tileZooms(page)).toContain(18);
     await snap(page, 'live-map-selected');
+    await expectNoSeriousA11yViolations(page, MAP_SCAN);
 
     // The next poll moves the guard; the camera keeps the marker in the middle of the map.
     await expect(coordinates).not.toHaveText(before!, { timeout: 20_000 });
@@ -121,6 +128,7 @@ test.describe('the live map', () => {
     await expect(bar).toContainText('Gagal mengambil data tracking');
     await expect(page.getByText('Tidak ada data tracking')).toBeVisible();
     await snap(page, 'live-map-failed');
+    await expectNoSeriousA11yViolations(page);
   });
 });
 
@@ -134,7 +142,7 @@ async function openRute(page: Page, email = 'owner@vorn.test') {
   return page.getByRole('feed', { name: 'Daftar rute patroli' });
 }
 
-const ruteCards = (page: Page) => page.getByRole('button', { name: /^Rute / });
+const ruteCards = (page: Page) => page.getByRole('article', { name: /^Rute / });
 
 test.describe('the route list', () => {
   test('pages in near the end, and the filter sends guard and dates', async ({ page }) => {
@@ -148,6 +156,7 @@ test.describe('the route list', () => {
     await expect(ruteCards(page).first()).toContainText('PT Sinar Jaya Abadi');
     await page.waitForTimeout(300);
     await snap(page, 'rute-list');
+    await expectNoSeriousA11yViolations(page);
     await feed.hover();
     await page.mouse.wheel(0, 30_000);
     await expect.poll(async () => (await requestsTo(TRACKING)).map((r) => r.body.page)).toEqual([1, 2]);
@@ -158,10 +167,12 @@ test.describe('the route list', () => {
     await sheet.getByRole('button', { name: 'Tanggal Mulai' }).click();
     await calendar.getByRole('gridcell', { name: '1', exact: true }).click();
     await calendar.getByRole('button', { name: 'OK' }).click();
+    await expect(calendar).toHaveCount(0);
+    await snap(page, 'rute-filter');
+    await expectNoSeriousA11yViolations(page);
     await sheet.getByRole('combobox', { name: 'Satpam' }).click();
     await expect(page.getByRole('option').first()).toHaveText('Semua Satpam');
     await page.getByRole('option', { name: 'Joko Susilo' }).click();
-    await snap(page, 'rute-filter');
     await sheet.getByRole('button', { name: 'Terapkan' }).click();
     await expect.poll(async () => (await requestsTo(TRACKING)).length).toBe(3);
     const today = jakartaToday();
@@ -190,6 +201,7 @@ test.describe('the route list', () => {
     await expect(bar).toContainText('Warning');
     await expect(bar).toContainText('Exception: Error 500');
     await expect(page.getByText('Coba ubah filter atau rentang tanggal')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Muat ulang' }).click();
     await expect(ruteCards(page).first()).toBeVisible();
   });
@@ -225,6 +237,7 @@ test.describe('the route replay', () => {
     expect((await requestsTo(MAP)).map((r) => r.body)).toEqual([{ comid: 1, id: expect.any(Number) }]);
     await page.waitForTimeout(300);
     await snap(page, 'replay');
+    await expectNoSeriousA11yViolations(page, MAP_SCAN);
 
     // Two segments of two seconds, then it rests at the end; Play there does nothing.
     await page.getByRole('button', { name: '▶ Play' }).click();

@@ -73,6 +73,7 @@ export const LiveMapView = observer(function LiveMapView() {
 function _EmptyState() {
   return (
     <Box
+      component="main"
       sx={{
         height: '100%',
         bgcolor: '#FFFFFF',
@@ -157,7 +158,7 @@ const _LiveMap = observer(function _LiveMap({ controller: c }: { controller: Liv
   };
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: '#000' }}>
+    <Box component="main" sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: '#000' }}>
       <MapContainer
         ref={setMap}
         center={center}

@@ -35,6 +35,7 @@ export const RutePage = observer(function RutePage() {
       <PagedListBody
         source={controller}
         label="Daftar rute patroli"
+        itemLabel={(rute) => `Rute ${rute.satpamName}`}
         renderItem={renderCard}
         estimateSize={() => 190}
         loadingView={
@@ -91,7 +92,7 @@ const _RuteCard = memo(function _RuteCard({
   onOpen: (r: RuteModel) => void;
 }) {
   return (
-    <ListCard label={`Rute ${rute.satpamName}`} onOpen={() => onOpen(rute)}>
+    <ListCard onOpen={() => onOpen(rute)}>
       <div style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
         <_Row label="Satpam" value={rute.satpamName.toUpperCase()} />
         <_Row label="Jam Masuk / Jam Pulang" value={jamText(rute)} />

@@ -50,7 +50,10 @@ export function Tracking() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F7F8FA' }}>
       <MonitoringAppBar title="Tracking" />
-      <Box sx={{ px: wide ? 4 : 2, py: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box
+        component="main"
+        sx={{ px: wide ? 4 : 2, py: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
         {ENTRIES.map((entry) => (
           <_TrackingCard key={entry.label} entry={entry} wide={wide} />
         ))}

@@ -61,7 +61,9 @@ export const TrackingMap = observer(function TrackingMap({ id }: { id: number })
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <MonitoringAppBar title="Tracking Rute Map" color={BAR} />
-      {body}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
     </Box>
   );
 });
