@@ -28,9 +28,21 @@ export const routeTable: [string, ScreenBuilder][] = [
   ['/broadcast', placeholder('Broadcast')],
   ['/situasi', placeholder('Laporan Situasi')],
   ['/tamu', placeholder('Data Tamu')],
-  ['/pengaturan', placeholder('Pengaturan')],
-  ['/notifikasi', placeholder('Notifikasi')],
-  ['/pengaturan/profile', placeholder('Profil')],
-  ['/pengaturan/password', placeholder('Ubah Password')],
+  [
+    '/pengaturan',
+    ((S) => () => <S />)(lazyScreen(() => import('./app/views/pengaturan/Pengaturan'), 'Pengaturan')),
+  ],
+  [
+    '/notifikasi',
+    ((S) => () => <S />)(lazyScreen(() => import('./app/views/notifikasi/Notifikasi'), 'Notifikasi')),
+  ],
+  [
+    '/pengaturan/profile',
+    ((S) => () => <S />)(lazyScreen(() => import('./app/views/pengaturan/ProfilePage'), 'ProfilePage')),
+  ],
+  [
+    '/pengaturan/password',
+    ((S) => () => <S />)(lazyScreen(() => import('./app/views/pengaturan/ChangePassword'), 'ChangePassword')),
+  ],
   ['/master', ((S) => () => <S />)(lazyScreen(() => import('./app/views/master/Master'), 'Master'))],
 ];

@@ -36,17 +36,26 @@ const EmergencyListPage = lazyScreen(
   'EmergencyListPage',
 );
 
+const CardAbsensi = lazyScreen(() => import('./app/views/card/CardAbsensi'), 'CardAbsensi');
+const CardSatpamDetail = lazyScreen(() => import('./app/views/card/CardSatpamDetail'), 'CardSatpamDetail');
+const BlogPage = lazyScreen(() => import('./app/views/blog/BlogPage'), 'BlogPage');
+const Kinerja = lazyScreen(() => import('./app/views/kinerja/Kinerja'), 'Kinerja');
+const LokasiKunjunganPage = lazyScreen(
+  () => import('./app/views/lokasi_kunjungan/LokasiKunjunganPage'),
+  'LokasiKunjunganPage',
+);
+
 /**
  * The builders of the pushed screens, by name; each takes the one text some screens are opened
  * with (the resume page's address). Each line is swapped for the real screen when it is built.
  */
 export const screenTable: Record<ScreenName, (url: string) => ReactNode> = {
-  CardAbsensi: () => <Pending title="Satpam Bertugas" />,
-  CardSatpamDetail: () => <Pending title="Daftar Satpam" />,
-  BlogPage: () => <Pending title="Blog" />,
-  Kinerja: () => <Pending title="Laporan Kinerja Bulan ini" />,
+  CardAbsensi: () => <CardAbsensi />,
+  CardSatpamDetail: () => <CardSatpamDetail />,
+  BlogPage: () => <BlogPage />,
+  Kinerja: () => <Kinerja />,
   Tracking: () => <Tracking />,
-  LokasiKunjunganPage: () => <Pending title="Kunjungan Lokasi" />,
+  LokasiKunjunganPage: () => <LokasiKunjunganPage />,
   ResumeKandang: (url) => <Pending title="Resume Kandang" url={url} />,
   RutePage: () => <RutePage />,
   LiveMapView: () => <LiveMapView />,

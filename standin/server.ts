@@ -8,16 +8,19 @@ import { type FormValue, type RequestBody, type RouteGroup, readRequestBody, typ
 import { solidPng } from './images';
 import { absensiRoutes } from './routes/absensi';
 import { akunRoutes } from './routes/akun';
+import { berandaRoutes } from './routes/beranda';
 import { broadcastRoutes } from './routes/broadcast';
 import { emergencyRoutes } from './routes/emergency';
 import { jadwalRoutes } from './routes/jadwal';
 import { jamShiftRoutes } from './routes/jamShift';
 import { docRoutes, kandangRoutes } from './routes/kandang';
 import { kandangResumeRoutes, RESUME_PREFIX } from './routes/kandangResume';
+import { kinerjaRoutes } from './routes/kinerja';
 import { masterLokasiRoutes } from './routes/masterLokasi';
 import { masterSatpamRoutes } from './routes/masterSatpam';
 import { masterUserRoutes } from './routes/masterUser';
 import { patroliRoutes } from './routes/patroli';
+import { profilRoutes } from './routes/profil';
 import { runningTextRoutes } from './routes/runningText';
 import { satpamRoutes } from './routes/satpam';
 import { situasiRoutes } from './routes/situasi';
@@ -72,6 +75,9 @@ const routeGroups: RouteGroup[] = [
   masterSatpamRoutes,
   masterLokasiRoutes,
   masterUserRoutes,
+  berandaRoutes,
+  profilRoutes,
+  kinerjaRoutes,
 ];
 
 /** Paths that answer without a session. */

@@ -1,4 +1,15 @@
 import { type Absensi, seedAbsensi } from './absensi';
+import {
+  type AccountDetails,
+  type Blog,
+  berandaFiles,
+  type Notifikasi,
+  type Slide,
+  seedAccountDetails,
+  seedBlogs,
+  seedNotifikasi,
+  seedSlides,
+} from './beranda';
 import { type Broadcast, seedBroadcast } from './broadcast';
 import { type Company, companies } from './companies';
 import { type DocShipment, docFiles, type Ekspedisi, ekspedisi, seedDoc } from './doc';
@@ -43,6 +54,11 @@ export interface StandinData {
   tamu: Tamu[];
   /** Guards on duty and where their phones last put them. */
   liveGuards: LiveGuard[];
+  slides: Slide[];
+  blogs: Blog[];
+  notifikasi: Notifikasi[];
+  /** By user id: the account screen's WhatsApp number, level and state. */
+  accounts: Map<number, AccountDetails>;
 }
 
 export function seedData(): StandinData {
@@ -50,7 +66,7 @@ export function seedData(): StandinData {
     companies: structuredClone([...companies]),
     users: structuredClone([...users]),
     userAreas: structuredClone([...userAreas]),
-    files: new Map([...seedFiles(), ...satpamFiles(), ...docFiles(), ...frontDeskFiles()]),
+    files: new Map([...seedFiles(), ...satpamFiles(), ...docFiles(), ...frontDeskFiles(), ...berandaFiles()]),
     satpam: structuredClone([...satpam]),
     lokasi: structuredClone([...lokasi]),
     absensi: seedAbsensi(),
@@ -68,5 +84,9 @@ export function seedData(): StandinData {
     situasi: seedSituasi(),
     tamu: seedTamu(),
     liveGuards: seedLiveGuards(),
+    slides: seedSlides(),
+    blogs: seedBlogs(),
+    notifikasi: seedNotifikasi(),
+    accounts: seedAccountDetails(),
   };
 }

@@ -1,3 +1,4 @@
+import { FormatException } from './ApiException';
 import { asList, asObject, type JsonObject, requiredBool, requiredInt, textOf } from './readers';
 
 /**
@@ -21,6 +22,14 @@ export function messageOf(body: unknown): string | null {
   if (typeof body !== 'object' || body === null) return null;
   const m = (body as JsonObject).message;
   return typeof m === 'string' ? m : null;
+}
+
+/** The service's "message", else `fallback` when it has none; a "message" that is not a text throws. */
+export function requiredMessageOr(body: unknown, fallback: string): string {
+  const m = typeof body === 'object' && body !== null ? (body as JsonObject).message : undefined;
+  if (m === undefined || m === null) return fallback;
+  if (typeof m !== 'string') throw new FormatException('"message" is not a text');
+  return m;
 }
 
 export interface Page {

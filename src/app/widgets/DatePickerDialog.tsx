@@ -28,6 +28,9 @@ interface DatePickerDialogProps {
   initialDay: Dayjs;
   onPick: (day: Dayjs) => void;
   onClose: () => void;
+  /** The selectable days; from 1 January 2020 to today unless given. */
+  minDay?: Dayjs;
+  maxDay?: Dayjs;
 }
 
 /**
@@ -35,16 +38,16 @@ interface DatePickerDialogProps {
  * the day on show, the starting day included; "Cancel", back or a tap outside change nothing.
  * Needs a LocalizationProvider above it.
  */
-export function DatePickerDialog({ open, initialDay, onPick, onClose }: DatePickerDialogProps) {
-  useBackHandler(open, onClose);
+export function DatePickerDialog({ open, ...view }: DatePickerDialogProps) {
+  useBackHandler(open, view.onClose);
   return (
-    <Dialog open={open} onClose={onClose} slotProps={{ paper: { sx: { borderRadius: '16px', m: 2 } } }}>
-      {open && <CalendarView initialDay={initialDay} onPick={onPick} onClose={onClose} />}
+    <Dialog open={open} onClose={view.onClose} slotProps={{ paper: { sx: { borderRadius: '16px', m: 2 } } }}>
+      {open && <CalendarView {...view} />}
     </Dialog>
   );
 }
 
-function CalendarView({ initialDay, onPick, onClose }: Omit<DatePickerDialogProps, 'open'>) {
+function CalendarView({ initialDay, onPick, onClose, minDay, maxDay }: Omit<DatePickerDialogProps, 'open'>) {
   const [draft, setDraft] = useState<Dayjs>(initialDay);
   const texts = usePickerTranslations();
   return (
@@ -53,8 +56,8 @@ function CalendarView({ initialDay, onPick, onClose }: Omit<DatePickerDialogProp
         displayStaticWrapperAs="mobile"
         value={draft}
         onChange={(day) => day && setDraft(day)}
-        minDate={dayjs(FIRST_FILTER_DAY)}
-        maxDate={dayjs().endOf('day')}
+        minDate={minDay ?? dayjs(FIRST_FILTER_DAY)}
+        maxDate={maxDay ?? dayjs().endOf('day')}
         slotProps={{ actionBar: { actions: [] } }}
       />
       <DialogActions>

@@ -20,12 +20,29 @@ interface MonitoringAppBarProps {
   actions?: ReactNode;
   /** The bar's own colour where a screen asks for another than the navy. */
   color?: string;
+  /** The colour of its texts and icons; white unless given. */
+  foreground?: string;
 }
 
 /** Dark navy bar: back arrow, the title with a line under it, and the screen's actions. */
-export function MonitoringAppBar({ title, subtitle, actions, color = NAVY }: MonitoringAppBarProps) {
+export function MonitoringAppBar({
+  title,
+  subtitle,
+  actions,
+  color = NAVY,
+  foreground = '#FFFFFF',
+}: MonitoringAppBarProps) {
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: color, color: '#FFFFFF', flexShrink: 0 }}>
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{
+        bgcolor: color,
+        color: foreground,
+        flexShrink: 0,
+        borderBottom: color === '#FFFFFF' ? '1px solid #E5E7EB' : undefined,
+      }}
+    >
       <Toolbar sx={{ gap: 0.5, minHeight: subtitle ? 64 : 56 }}>
         {Nav.canPop && (
           <IconButton
@@ -43,7 +60,7 @@ export function MonitoringAppBar({ title, subtitle, actions, color = NAVY }: Mon
             {title}
           </Typography>
           {subtitle && (
-            <Typography noWrap sx={{ fontSize: 12, color: 'rgba(255,255,255,0.72)', lineHeight: 1.35 }}>
+            <Typography noWrap sx={{ fontSize: 12, opacity: 0.78, lineHeight: 1.35 }}>
               {subtitle}
             </Typography>
           )}

@@ -33,6 +33,9 @@ import { Nav } from '../../core/Nav';
 import { AppPrefs } from '../../utils/AppPrefs';
 import { assetUrl } from '../../utils/assets';
 import { APP_BAR_BUTTON_SX, NAVY } from '../../widgets/MonitoringAppBar';
+import { HomeSlider } from '../slider/HomeSlider';
+import { SlidePager } from '../slider/SlidePager';
+import { SliderpageController } from '../slider/SliderpageController';
 import { buildMenuItems, type MenuItem, menuTapAction, tileTapAction } from './homeMenu';
 import { openHomeAction } from './openHomeAction';
 
@@ -49,6 +52,9 @@ class _HomeViewState extends Controller {
   /** Read once: a poultry company's menu does not change while the screen is up. */
   readonly isPeternakan = AppPrefs.getIsPeternakan();
   menuItems: MenuItem[] = [];
+  /** The slider's page; the auto-advance timer moves it. */
+  readonly pageController = new SlidePager();
+  private _timer: ReturnType<typeof setInterval> | null = null;
   private started = false;
 
   constructor(
@@ -66,7 +72,19 @@ class _HomeViewState extends Controller {
     this.started = true;
     this._loadUserPhoto();
     this._initMenu();
+    this._autoSlide();
     void this.paketController.checkUserArea();
+  }
+
+  /** Every five seconds the next slide, while slides are on screen. */
+  _autoSlide(): void {
+    if (this._timer) clearInterval(this._timer);
+    this._timer = setInterval(() => this.pageController.advance(), 5000);
+  }
+
+  override onClose(): void {
+    if (this._timer) clearInterval(this._timer);
+    this._timer = null;
   }
 
   _loadUserPhoto(): void {
@@ -96,6 +114,8 @@ export const HomeView = observer(function HomeView() {
     _HomeViewState,
     () => new _HomeViewState(authController, homeController, paketController),
   );
+  // One per home screen: later builds get the registered one, so the slides load once.
+  const sliderController = useController(SliderpageController, () => new SliderpageController());
   // Before the first paint, so the menu never flashes empty.
   useLayoutEffect(() => state.start(), [state]);
 
@@ -104,6 +124,7 @@ export const HomeView = observer(function HomeView() {
       <_AppBar homeController={homeController} authController={authController} />
       <Box component="main" sx={{ p: 2, pb: 4 }}>
         <_ProfileCard authController={authController} />
+        <HomeSlider controller={sliderController} pager={state.pageController} />
         <_TileRow
           tiles={[
             { label: 'Bertugas', icon: LoginIcon, color: GREEN },

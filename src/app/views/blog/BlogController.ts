@@ -1,0 +1,15 @@
+import { pagedList } from '../../controllers/PagedListController';
+import { requiredMessageOr } from '../../data/envelope';
+import { BlogModel } from './BlogModel';
+
+/** The news articles, page by page; they belong to no company, so no "comid" is sent. */
+export class BlogController extends pagedList({
+  path: '/bos/blogs',
+  fromJson: BlogModel.fromJson,
+  list: 'blogList',
+  fetch: 'fetchBlog',
+  filters: {},
+  companyId: 'none',
+  missingPage: 'empty',
+  notSuccessText: (body) => requiredMessageOr(body, 'Data blog tidak ditemukan'),
+}) {}

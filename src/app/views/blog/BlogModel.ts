@@ -1,0 +1,40 @@
+import { asObject, intOr, optionalInt, optionalText, optionalTextOf, textOr } from '../../data/readers';
+import { type ParsedDate, parseIsoDateTime } from '../../utils/Fungsi';
+
+const BULAN_PENDEK = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+
+/** A moment the service sent in any form; null when it is missing or no date. */
+function dateOf(json: Record<string, unknown>, key: string): ParsedDate | null {
+  return parseIsoDateTime(optionalTextOf(json, key));
+}
+
+/** One news article. */
+export class BlogModel {
+  constructor(
+    readonly title: string,
+    /** HTML; null when the article has no body. */
+    readonly content: string | null,
+    /** Relative storage path of the cover. */
+    readonly image: string | null,
+    readonly createdAt: ParsedDate | null,
+  ) {}
+
+  static fromJson(json: unknown): BlogModel {
+    const o = asObject(json, 'artikel');
+    intOr(o, 'id', 0);
+    const title = textOr(o, 'title', '');
+    optionalText(o, 'slug');
+    const content = optionalText(o, 'content');
+    const image = optionalText(o, 'image');
+    optionalInt(o, 'created_by');
+    optionalInt(o, 'is_active');
+    const createdAt = dateOf(o, 'created_at');
+    dateOf(o, 'updated_at');
+    return new BlogModel(title, content, image, createdAt);
+  }
+}
+
+/** "7 Mei 2024": the date as the service wrote it, without a move to the local zone. */
+export function formatBlogDate(date: ParsedDate): string {
+  return `${date.day} ${BULAN_PENDEK[date.month - 1]} ${date.year}`;
+}

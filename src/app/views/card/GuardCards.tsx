@@ -1,0 +1,164 @@
+import ChatOutlined from '@mui/icons-material/ChatOutlined';
+import Person from '@mui/icons-material/Person';
+import Refresh from '@mui/icons-material/Refresh';
+import SearchOff from '@mui/icons-material/SearchOff';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useRef } from 'react';
+import { storageUrl } from '../../config';
+import { EmptyList } from '../../widgets/ListScreen';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+
+export const GREEN = '#1E8E4E';
+const LONG_PRESS_MS = 550;
+
+/** The frame both guard-card screens share: dark bar, the body, the green refresh button. */
+export function GuardCardScreen({
+  title,
+  isLoading,
+  onRefresh,
+  children,
+}: {
+  title: string;
+  isLoading: boolean;
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
+      <MonitoringAppBar title={title} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {isLoading ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Memuat" />
+          </Box>
+        ) : (
+          children
+        )}
+      </Box>
+      <Fab
+        aria-label="Muat ulang"
+        onClick={onRefresh}
+        sx={{
+          position: 'fixed',
+          right: 18,
+          bottom: 22,
+          bgcolor: GREEN,
+          color: '#fff',
+          '&:hover': { bgcolor: '#17733F' },
+        }}
+      >
+        <Refresh />
+      </Fab>
+    </Box>
+  );
+}
+
+export function GuardListEmpty() {
+  return (
+    <EmptyList
+      icon={<SearchOff />}
+      title="Data tidak ditemukan"
+      message="Coba ubah filter atau rentang tanggal"
+    />
+  );
+}
+
+export function GuardList({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: '12px 14px 96px' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** One guard: avatar, name and WhatsApp number, and what the screen puts at the right end. */
+export function GuardCard({
+  name,
+  whatsapp,
+  facePhotoPath,
+  trailing,
+  onTap,
+  onLongPress,
+}: {
+  name: string;
+  whatsapp: string;
+  facePhotoPath: string;
+  trailing: ReactNode;
+  onTap: () => void;
+  onLongPress?: () => void;
+}) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressed = useRef(false);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  // A held finger asks the long-press question; the tap that ends it must not open the chat too.
+  const press = onLongPress && {
+    onPointerDown: () => {
+      pressed.current = false;
+      cancel();
+      timer.current = setTimeout(() => {
+        pressed.current = true;
+        onLongPress();
+      }, LONG_PRESS_MS);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (e: React.MouseEvent) => {
+      e.preventDefault();
+      cancel();
+      if (!pressed.current) onLongPress();
+      pressed.current = true;
+    },
+  };
+  return (
+    <Box component="li" sx={{ mb: 1.25 }}>
+      <ButtonBase
+        onClick={() => {
+          if (pressed.current) {
+            pressed.current = false;
+            return;
+          }
+          onTap();
+        }}
+        {...press}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          p: 1.5,
+          bgcolor: '#FFFFFF',
+          borderRadius: 3,
+          textAlign: 'left',
+          boxShadow: '0 1px 3px rgba(16,24,40,0.08)',
+        }}
+      >
+        <Avatar
+          src={facePhotoPath ? storageUrl(facePhotoPath) : undefined}
+          alt={facePhotoPath ? `Foto ${name}` : undefined}
+          sx={{ width: 48, height: 48, bgcolor: '#C4C9D1' }}
+        >
+          <Person sx={{ color: '#FFFFFF' }} />
+        </Avatar>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontSize: 15, fontWeight: 700, color: NAVY }}>
+            {name}
+          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.25, color: '#4B5563' }}>
+            <ChatOutlined sx={{ fontSize: 14, color: GREEN }} />
+            <Typography sx={{ fontSize: 13 }}>{whatsapp}</Typography>
+          </Box>
+        </Box>
+        {trailing}
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,101 @@
+import Refresh from '@mui/icons-material/Refresh';
+import SearchOff from '@mui/icons-material/SearchOff';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { useController } from '../../core/hooks';
+import { Nav } from '../../core/Nav';
+import { Fungsi } from '../../utils/Fungsi';
+import { limitWords } from '../../utils/text';
+import { ListCard } from '../../widgets/ListCard';
+import { EmptyList } from '../../widgets/ListScreen';
+import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { PagedListBody } from '../../widgets/PagedListBody';
+import { NotifikasiController } from './NotifikasiController';
+import { NotifikasiDetail } from './NotifikasiDetail';
+import type { NotifikasiModel } from './NotifikasiModel';
+
+/** "/notifikasi": the messages kept for the company, page by page. */
+export const Notifikasi = observer(function Notifikasi() {
+  const controller = useController(NotifikasiController, () => new NotifikasiController());
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
+      <MonitoringAppBar title="Notifikasi" />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PagedListBody
+          source={controller}
+          label="Daftar notifikasi"
+          renderItem={renderCard}
+          estimateSize={() => 250}
+          loadingView={
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="Memuat" />
+            </Box>
+          }
+          emptyView={
+            <EmptyList
+              icon={<SearchOff />}
+              title="Data tidak ditemukan"
+              message="Coba ubah filter atau rentang tanggal"
+            />
+          }
+        />
+      </Box>
+      <Fab
+        aria-label="Muat ulang"
+        onClick={() => controller.refreshData()}
+        sx={{
+          position: 'fixed',
+          right: 18,
+          bottom: 22,
+          bgcolor: '#1E8E4E',
+          color: '#fff',
+          '&:hover': { bgcolor: '#17733F' },
+        }}
+      >
+        <Refresh />
+      </Fab>
+    </Box>
+  );
+});
+
+function openDetail(record: NotifikasiModel): void {
+  void Nav.to(() => <NotifikasiDetail notifikasi={record} />);
+}
+
+function renderCard(record: NotifikasiModel) {
+  return <_NotifikasiCard record={record} />;
+}
+
+export function LabelledValue({
+  label,
+  value,
+  divider = true,
+}: {
+  label: string;
+  value: string;
+  divider?: boolean;
+}) {
+  return (
+    <Box sx={{ py: 0.75, borderBottom: divider ? '1px solid #EEF0F3' : undefined }}>
+      <Typography sx={{ fontSize: 11.5, color: '#5F6670' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 14, color: '#1F2937', overflowWrap: 'anywhere' }}>{value}</Typography>
+    </Box>
+  );
+}
+
+const _NotifikasiCard = memo(function _NotifikasiCard({ record }: { record: NotifikasiModel }) {
+  return (
+    <ListCard label={`Notifikasi ${record.judul}`} onOpen={() => openDetail(record)}>
+      <Box sx={{ p: 1.75 }}>
+        <LabelledValue label="Judul" value={record.judul} />
+        <LabelledValue label="Pesan" value={limitWords(record.pesan, 15)} />
+        <LabelledValue label="Tanggal" value={Fungsi.formatDateTime(record.createdAt)} />
+        <LabelledValue label="Pengirim" value={record.pengirim} />
+      </Box>
+    </ListCard>
+  );
+});

@@ -1,0 +1,124 @@
+import Badge from '@mui/icons-material/BadgeOutlined';
+import Business from '@mui/icons-material/BusinessOutlined';
+import Email from '@mui/icons-material/EmailOutlined';
+import Person from '@mui/icons-material/Person';
+import PersonOutline from '@mui/icons-material/PersonOutlined';
+import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
+import VerifiedUser from '@mui/icons-material/VerifiedUserOutlined';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { storageUrl } from '../../config';
+import { useController } from '../../core/hooks';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { ProfileController } from './ProfileController';
+import { profileFields } from './profileFields';
+
+/** "Pengaturan Profil": the account as the service holds it; name, WhatsApp and photo can change. */
+export const ProfilePage = observer(function ProfilePage() {
+  const controller = useController(ProfileController, () => new ProfileController());
+  const fields = profileFields(controller.profileData);
+  // Typed texts live here, above the spinner, so a failed save leaves them as they were typed;
+  // a profile that comes in (after a load or a successful save) fills them afresh.
+  const [name, setName] = useState('');
+  const [whatsapp, setWhatsapp] = useState('');
+  const data = controller.profileData;
+  useEffect(() => {
+    const f = profileFields(data);
+    setName(f.name);
+    setWhatsapp(f.whatsapp);
+  }, [data]);
+  const picked = useMemo(
+    () => (controller.fotoFile ? URL.createObjectURL(controller.fotoFile) : null),
+    [controller.fotoFile],
+  );
+  useEffect(() => () => (picked ? URL.revokeObjectURL(picked) : undefined), [picked]);
+  const avatar = picked ?? (fields.profileImage ? storageUrl(fields.profileImage) : undefined);
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
+      <MonitoringAppBar title="Pengaturan Profil" />
+      {controller.isLoading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Memuat" />
+        </Box>
+      ) : (
+        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2.25 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <ButtonBase
+              aria-label="Ganti foto profil"
+              onClick={() => void controller.pickFoto()}
+              sx={{ borderRadius: '50%' }}
+            >
+              <Avatar
+                src={avatar}
+                alt={avatar ? 'Foto profil' : undefined}
+                sx={{ width: 116, height: 116, bgcolor: '#C4C9D1' }}
+              >
+                <Person sx={{ fontSize: 64, color: '#FFFFFF' }} />
+              </Avatar>
+            </ButtonBase>
+          </Box>
+          <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: NAVY, mt: 2.5, mb: 1.5 }}>
+            Informasi Profil
+          </Typography>
+          <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, display: 'grid', gap: 2 }}>
+            <_Field label="Nama Lengkap" icon={<PersonOutline />} value={name} onChange={setName} />
+            <_Field label="Email" icon={<Email />} value={fields.email} />
+            <_Field label="WhatsApp" icon={<PhoneAndroid />} value={whatsapp} onChange={setWhatsapp} phone />
+            <_Field label="Status" icon={<VerifiedUser />} value={fields.status} />
+            <_Field label="Perusahaan" icon={<Business />} value={fields.perusahaan} />
+            <_Field label="Level" icon={<Badge />} value={fields.level} />
+          </Box>
+          <Button
+            fullWidth
+            variant="contained"
+            disableElevation
+            disabled={controller.isLoading || !controller.hasProfile}
+            onClick={() => void controller.saveProfile(name, whatsapp)}
+            sx={{ mt: 2.5, minHeight: 50, borderRadius: '12px', bgcolor: NAVY, fontWeight: 700 }}
+          >
+            {controller.isLoading ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : 'Simpan Data'}
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+function _Field({
+  label,
+  icon,
+  value,
+  onChange,
+  phone,
+}: {
+  label: string;
+  icon: ReactNode;
+  value: string;
+  onChange?: (text: string) => void;
+  phone?: boolean;
+}) {
+  return (
+    <TextField
+      label={label}
+      value={value}
+      onChange={onChange ? (e) => onChange(e.target.value) : undefined}
+      fullWidth
+      slotProps={{
+        input: {
+          readOnly: !onChange,
+          startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
+        },
+        htmlInput: phone ? { inputMode: 'tel', type: 'tel' } : undefined,
+      }}
+    />
+  );
+}
