@@ -28,6 +28,7 @@ export const Notifikasi = observer(function Notifikasi() {
         <PagedListBody
           source={controller}
           label="Daftar notifikasi"
+          itemLabel={(n) => `Notifikasi ${n.judul}`}
           renderItem={renderCard}
           estimateSize={() => 250}
           loadingView={
@@ -89,7 +90,7 @@ export function LabelledValue({
 
 const _NotifikasiCard = memo(function _NotifikasiCard({ record }: { record: NotifikasiModel }) {
   return (
-    <ListCard label={`Notifikasi ${record.judul}`} onOpen={() => openDetail(record)}>
+    <ListCard onOpen={() => openDetail(record)}>
       <Box sx={{ p: 1.75 }}>
         <LabelledValue label="Judul" value={record.judul} />
         <LabelledValue label="Pesan" value={limitWords(record.pesan, 15)} />
