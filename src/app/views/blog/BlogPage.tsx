@@ -29,40 +29,42 @@ export const BlogPage = observer(function BlogPage() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F5F6F8' }}>
       <MonitoringAppBar title="Blog" color="#FFFFFF" foreground={NAVY} />
-      <Box
-        onScrollCapture={onScroll}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        <PullToRefresh onRefresh={() => controller.refreshData()}>
-          {blogList.length === 0 ? (
-            isLoading ? (
-              <Box sx={{ height: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <CircularProgress aria-label="Memuat" />
-              </Box>
-            ) : (
-              <Box sx={{ pt: '35vh', pb: 6, textAlign: 'center', color: '#6B7280' }}>
-                <Article sx={{ fontSize: 52, color: '#9CA3AF' }} />
-                <Typography sx={{ fontSize: 15 }}>Belum ada artikel</Typography>
-              </Box>
-            )
-          ) : (
-            <Box
-              component="ul"
-              aria-label="Artikel"
-              sx={{ listStyle: 'none', m: 0, p: '12px 14px 24px', display: 'grid', gap: '14px' }}
-            >
-              {blogList.map((blog, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
-                <_BlogCard key={i} blog={blog} onTap={openBlog} />
-              ))}
-              {hasMore && (
-                <Box component="li" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-                  <CircularProgress size={22} aria-label="Memuat halaman berikutnya" />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          onScrollCapture={onScroll}
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <PullToRefresh onRefresh={() => controller.refreshData()}>
+            {blogList.length === 0 ? (
+              isLoading ? (
+                <Box sx={{ height: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <CircularProgress aria-label="Memuat" />
                 </Box>
-              )}
-            </Box>
-          )}
-        </PullToRefresh>
+              ) : (
+                <Box sx={{ pt: '35vh', pb: 6, textAlign: 'center', color: '#6B7280' }}>
+                  <Article sx={{ fontSize: 52, color: '#9CA3AF' }} />
+                  <Typography sx={{ fontSize: 15 }}>Belum ada artikel</Typography>
+                </Box>
+              )
+            ) : (
+              <Box
+                component="ul"
+                aria-label="Artikel"
+                sx={{ listStyle: 'none', m: 0, p: '12px 14px 24px', display: 'grid', gap: '14px' }}
+              >
+                {blogList.map((blog, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
+                  <_BlogCard key={i} blog={blog} onTap={openBlog} />
+                ))}
+                {hasMore && (
+                  <Box component="li" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+                    <CircularProgress size={22} aria-label="Memuat halaman berikutnya" />
+                  </Box>
+                )}
+              </Box>
+            )}
+          </PullToRefresh>
+        </Box>
       </Box>
     </Box>
   );

@@ -31,29 +31,31 @@ export function GuardCardScreen({
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title={title} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {isLoading ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Memuat" />
-          </Box>
-        ) : (
-          children
-        )}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          {isLoading ? (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="Memuat" />
+            </Box>
+          ) : (
+            children
+          )}
+        </Box>
+        <Fab
+          aria-label="Muat ulang"
+          onClick={onRefresh}
+          sx={{
+            position: 'fixed',
+            right: 18,
+            bottom: 22,
+            bgcolor: GREEN,
+            color: '#fff',
+            '&:hover': { bgcolor: '#17733F' },
+          }}
+        >
+          <Refresh />
+        </Fab>
       </Box>
-      <Fab
-        aria-label="Muat ulang"
-        onClick={onRefresh}
-        sx={{
-          position: 'fixed',
-          right: 18,
-          bottom: 22,
-          bgcolor: GREEN,
-          color: '#fff',
-          '&:hover': { bgcolor: '#17733F' },
-        }}
-      >
-        <Refresh />
-      </Fab>
     </Box>
   );
 }

@@ -22,29 +22,33 @@ export const Kinerja = observer(function Kinerja() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Laporan Kinerja Bulan ini" color={BAR} />
-      {isLoading && kinerjaList.length === 0 ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Memuat" />
-        </Box>
-      ) : (
-        // The empty state can be pulled too, so a failed first load can be tried again.
-        <PullToRefresh onRefresh={refresh}>
-          {kinerjaList.length === 0 ? (
-            <Box sx={{ minHeight: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <Typography sx={{ color: '#5F6670', fontSize: 15 }}>Data kinerja belum tersedia</Typography>
-            </Box>
-          ) : (
-            <Box sx={{ p: '14px' }}>
-              <SatpamSummarySlider records={kinerjaList} />
-              {isLoading && (
-                <Box sx={{ display: 'flex', justifyContent: 'center', my: 2 }}>
-                  <CircularProgress size={28} aria-label="Memuat" />
-                </Box>
-              )}
-            </Box>
-          )}
-        </PullToRefresh>
-      )}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {isLoading && kinerjaList.length === 0 ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Memuat" />
+          </Box>
+        ) : (
+          // The empty state can be pulled too, so a failed first load can be tried again.
+          <PullToRefresh onRefresh={refresh}>
+            {kinerjaList.length === 0 ? (
+              <Box
+                sx={{ minHeight: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <Typography sx={{ color: '#5F6670', fontSize: 15 }}>Data kinerja belum tersedia</Typography>
+              </Box>
+            ) : (
+              <Box sx={{ p: '14px' }}>
+                <SatpamSummarySlider records={kinerjaList} />
+                {isLoading && (
+                  <Box sx={{ display: 'flex', justifyContent: 'center', my: 2 }}>
+                    <CircularProgress size={28} aria-label="Memuat" />
+                  </Box>
+                )}
+              </Box>
+            )}
+          </PullToRefresh>
+        )}
+      </Box>
     </Box>
   );
 });

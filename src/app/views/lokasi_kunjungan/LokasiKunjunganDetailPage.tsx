@@ -27,45 +27,47 @@ export const LokasiKunjunganDetailPage = observer(function LokasiKunjunganDetail
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Detail Kunjungan" color="#FFFFFF" foreground={NAVY} />
-      {c.isLoading && c.riwayatList.length === 0 ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Memuat" />
-        </Box>
-      ) : (
-        <PullToRefresh onRefresh={() => void c.refreshData()}>
-          <Box sx={{ p: '14px' }}>
-            <_LocationHeader nama={c.namaLokasi} qrcode={c.qrcode} />
-            <_FilterInfo start={c.startDatetime} end={c.endDatetime} />
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2.5, mb: 1.5 }}>
-              <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: '#1F2937' }}>
-                Riwayat Kunjungan
-              </Typography>
-              <Box
-                sx={{
-                  px: 1,
-                  borderRadius: 999,
-                  bgcolor: '#E8EEF9',
-                  color: NAVY,
-                  fontSize: 12.5,
-                  fontWeight: 700,
-                }}
-              >
-                {c.totalKunjungan}
-              </Box>
-            </Box>
-            {c.riwayatList.length === 0 ? (
-              <_EmptyState />
-            ) : (
-              <Box component="ol" aria-label="Riwayat kunjungan" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-                {c.riwayatList.map((visit, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: visits keep the service's order
-                  <_VisitCard key={i} visit={visit} last={i === c.riwayatList.length - 1} />
-                ))}
-              </Box>
-            )}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {c.isLoading && c.riwayatList.length === 0 ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Memuat" />
           </Box>
-        </PullToRefresh>
-      )}
+        ) : (
+          <PullToRefresh onRefresh={() => void c.refreshData()}>
+            <Box sx={{ p: '14px' }}>
+              <_LocationHeader nama={c.namaLokasi} qrcode={c.qrcode} />
+              <_FilterInfo start={c.startDatetime} end={c.endDatetime} />
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2.5, mb: 1.5 }}>
+                <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: '#1F2937' }}>
+                  Riwayat Kunjungan
+                </Typography>
+                <Box
+                  sx={{
+                    px: 1,
+                    borderRadius: 999,
+                    bgcolor: '#E8EEF9',
+                    color: NAVY,
+                    fontSize: 12.5,
+                    fontWeight: 700,
+                  }}
+                >
+                  {c.totalKunjungan}
+                </Box>
+              </Box>
+              {c.riwayatList.length === 0 ? (
+                <_EmptyState />
+              ) : (
+                <Box component="ol" aria-label="Riwayat kunjungan" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+                  {c.riwayatList.map((visit, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: visits keep the service's order
+                    <_VisitCard key={i} visit={visit} last={i === c.riwayatList.length - 1} />
+                  ))}
+                </Box>
+              )}
+            </Box>
+          </PullToRefresh>
+        )}
+      </Box>
     </Box>
   );
 });

@@ -65,51 +65,53 @@ export const LokasiKunjunganPage = observer(function LokasiKunjunganPage() {
           </IconButton>
         }
       />
-      <_FilterSection controller={controller} />
-      <Box
-        onScrollCapture={onScroll}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {isLoading && list.length === 0 ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Memuat" />
-          </Box>
-        ) : (
-          <PullToRefresh onRefresh={() => controller.refreshData()}>
-            {list.length === 0 ? (
-              <Box
-                sx={{
-                  minHeight: '50vh',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  color: '#6B7280',
-                  gap: 1,
-                }}
-              >
-                <LocationOff sx={{ fontSize: 56, color: '#9CA3AF' }} />
-                <Typography sx={{ fontSize: 15 }}>Tidak ada data lokasi</Typography>
-              </Box>
-            ) : (
-              <Box
-                component="ul"
-                aria-label="Lokasi patroli"
-                sx={{ listStyle: 'none', m: 0, p: '4px 14px 24px' }}
-              >
-                {list.map((record, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a point's id may be missing (0) in an answer
-                  <_LokasiCard key={i} record={record} onTap={() => open(record)} />
-                ))}
-                {hasMore && (
-                  <Box component="li" sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-                    <CircularProgress size={22} aria-label="Memuat halaman berikutnya" />
-                  </Box>
-                )}
-              </Box>
-            )}
-          </PullToRefresh>
-        )}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <_FilterSection controller={controller} />
+        <Box
+          onScrollCapture={onScroll}
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          {isLoading && list.length === 0 ? (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="Memuat" />
+            </Box>
+          ) : (
+            <PullToRefresh onRefresh={() => controller.refreshData()}>
+              {list.length === 0 ? (
+                <Box
+                  sx={{
+                    minHeight: '50vh',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    color: '#6B7280',
+                    gap: 1,
+                  }}
+                >
+                  <LocationOff sx={{ fontSize: 56, color: '#9CA3AF' }} />
+                  <Typography sx={{ fontSize: 15 }}>Tidak ada data lokasi</Typography>
+                </Box>
+              ) : (
+                <Box
+                  component="ul"
+                  aria-label="Lokasi patroli"
+                  sx={{ listStyle: 'none', m: 0, p: '4px 14px 24px' }}
+                >
+                  {list.map((record, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a point's id may be missing (0) in an answer
+                    <_LokasiCard key={i} record={record} onTap={() => open(record)} />
+                  ))}
+                  {hasMore && (
+                    <Box component="li" sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+                      <CircularProgress size={22} aria-label="Memuat halaman berikutnya" />
+                    </Box>
+                  )}
+                </Box>
+              )}
+            </PullToRefresh>
+          )}
+        </Box>
       </Box>
     </Box>
   );

@@ -24,41 +24,43 @@ export const Notifikasi = observer(function Notifikasi() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Notifikasi" />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedListBody
-          source={controller}
-          label="Daftar notifikasi"
-          itemLabel={(n) => `Notifikasi ${n.judul}`}
-          renderItem={renderCard}
-          estimateSize={() => 250}
-          loadingView={
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress aria-label="Memuat" />
-            </Box>
-          }
-          emptyView={
-            <EmptyList
-              icon={<SearchOff />}
-              title="Data tidak ditemukan"
-              message="Coba ubah filter atau rentang tanggal"
-            />
-          }
-        />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <PagedListBody
+            source={controller}
+            label="Daftar notifikasi"
+            itemLabel={(n) => `Notifikasi ${n.judul}`}
+            renderItem={renderCard}
+            estimateSize={() => 250}
+            loadingView={
+              <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <CircularProgress aria-label="Memuat" />
+              </Box>
+            }
+            emptyView={
+              <EmptyList
+                icon={<SearchOff />}
+                title="Data tidak ditemukan"
+                message="Coba ubah filter atau rentang tanggal"
+              />
+            }
+          />
+        </Box>
+        <Fab
+          aria-label="Muat ulang"
+          onClick={() => controller.refreshData()}
+          sx={{
+            position: 'fixed',
+            right: 18,
+            bottom: 22,
+            bgcolor: '#1E8E4E',
+            color: '#fff',
+            '&:hover': { bgcolor: '#17733F' },
+          }}
+        >
+          <Refresh />
+        </Fab>
       </Box>
-      <Fab
-        aria-label="Muat ulang"
-        onClick={() => controller.refreshData()}
-        sx={{
-          position: 'fixed',
-          right: 18,
-          bottom: 22,
-          bgcolor: '#1E8E4E',
-          color: '#fff',
-          '&:hover': { bgcolor: '#17733F' },
-        }}
-      >
-        <Refresh />
-      </Fab>
     </Box>
   );
 });

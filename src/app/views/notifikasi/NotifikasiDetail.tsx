@@ -16,19 +16,21 @@ export function NotifikasiDetail({ notifikasi: n }: { notifikasi: NotifikasiMode
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F1F3F6' }}>
       <MonitoringAppBar title="Detail Notifikasi" />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ bgcolor: NAVY, pb: 2 }}>
-          <_PhotoBlock image={n.image} />
-        </Box>
-        <Box sx={{ p: '14px', display: 'grid', gap: '14px' }}>
-          <_Section title="Pesan">
-            <_Block label="Judul" text={n.judul} />
-            <_Block label="Pesan" text={n.pesan} />
-          </_Section>
-          <_Section title="Metadata">
-            <_Row label="Pengirim" value={n.pengirim} />
-            <_Row label="Dibuat" value={Fungsi.formatDateTime(n.createdAt)} />
-          </_Section>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <Box sx={{ bgcolor: NAVY, pb: 2 }}>
+            <_PhotoBlock image={n.image} />
+          </Box>
+          <Box sx={{ p: '14px', display: 'grid', gap: '14px' }}>
+            <_Section title="Pesan">
+              <_Block label="Judul" text={n.judul} />
+              <_Block label="Pesan" text={n.pesan} />
+            </_Section>
+            <_Section title="Metadata">
+              <_Row label="Pengirim" value={n.pengirim} />
+              <_Row label="Dibuat" value={Fungsi.formatDateTime(n.createdAt)} />
+            </_Section>
+          </Box>
         </Box>
       </Box>
     </Box>

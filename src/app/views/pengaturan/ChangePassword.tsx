@@ -23,47 +23,56 @@ export const ChangePassword = observer(function ChangePassword() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Ubah Password" />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void c.submit();
-        }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2.25 }}
-      >
-        <Typography component="h2" sx={{ fontSize: 19, fontWeight: 800, color: NAVY }}>
-          Keamanan Akun
-        </Typography>
-        <Typography sx={{ fontSize: 13.5, color: '#5F6670', mt: 0.5, mb: 2 }}>
-          Pastikan password baru Anda aman dan mudah diingat
-        </Typography>
-        <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, display: 'grid', gap: 2 }}>
-          {_buildPasswordField(c, 'old', <LockOutlined />, 'Password Lama', c.oldPassword, c.showOldPassword)}
-          {_buildPasswordField(c, 'new', <LockReset />, 'Password Baru', c.newPassword, c.showNewPassword)}
-          {_buildPasswordField(
-            c,
-            'confirm',
-            <CheckCircleOutline />,
-            'Konfirmasi Password Baru',
-            c.confirmPassword,
-            c.showConfirmPassword,
-          )}
-        </Box>
-        <Button
-          type="submit"
-          fullWidth
-          variant="contained"
-          disableElevation
-          disabled={c.isLoading}
-          sx={{ mt: 2.5, height: 52, borderRadius: '12px', bgcolor: NAVY, fontWeight: 700 }}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void c.submit();
+          }}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2.25 }}
         >
-          {c.isLoading ? (
-            <CircularProgress size={22} sx={{ color: '#FFFFFF' }} aria-label="Menyimpan" />
-          ) : (
-            'Simpan Password'
-          )}
-        </Button>
+          <Typography component="h2" sx={{ fontSize: 19, fontWeight: 800, color: NAVY }}>
+            Keamanan Akun
+          </Typography>
+          <Typography sx={{ fontSize: 13.5, color: '#5F6670', mt: 0.5, mb: 2 }}>
+            Pastikan password baru Anda aman dan mudah diingat
+          </Typography>
+          <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, display: 'grid', gap: 2 }}>
+            {_buildPasswordField(
+              c,
+              'old',
+              <LockOutlined />,
+              'Password Lama',
+              c.oldPassword,
+              c.showOldPassword,
+            )}
+            {_buildPasswordField(c, 'new', <LockReset />, 'Password Baru', c.newPassword, c.showNewPassword)}
+            {_buildPasswordField(
+              c,
+              'confirm',
+              <CheckCircleOutline />,
+              'Konfirmasi Password Baru',
+              c.confirmPassword,
+              c.showConfirmPassword,
+            )}
+          </Box>
+          <Button
+            type="submit"
+            fullWidth
+            variant="contained"
+            disableElevation
+            disabled={c.isLoading}
+            sx={{ mt: 2.5, height: 52, borderRadius: '12px', bgcolor: NAVY, fontWeight: 700 }}
+          >
+            {c.isLoading ? (
+              <CircularProgress size={22} sx={{ color: '#FFFFFF' }} aria-label="Menyimpan" />
+            ) : (
+              'Simpan Password'
+            )}
+          </Button>
+        </Box>
       </Box>
     </Box>
   );

@@ -35,62 +35,64 @@ export function Pengaturan() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Pengaturan" />
-      <Box
-        component="nav"
-        aria-label="Pengaturan"
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          px: `${wide ? 32 : 18}px`,
-          py: 2.5,
-          display: 'grid',
-          alignContent: 'start',
-          gap: '14px',
-        }}
-      >
-        {ENTRIES.map(({ label, icon: Icon }) => {
-          const entry = settingsEntry(label);
-          if (!entry) return null;
-          return (
-            <ButtonBase
-              key={label}
-              onClick={() => void Nav.toNamed(entry.route)}
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 1.75,
-                p: 1.75,
-                borderRadius: '14px',
-                bgcolor: '#FFFFFF',
-                textAlign: 'left',
-                boxShadow: '0 1px 3px rgba(16,24,40,0.08)',
-              }}
-            >
-              <Box
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          component="nav"
+          aria-label="Pengaturan"
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            px: `${wide ? 32 : 18}px`,
+            py: 2.5,
+            display: 'grid',
+            alignContent: 'start',
+            gap: '14px',
+          }}
+        >
+          {ENTRIES.map(({ label, icon: Icon }) => {
+            const entry = settingsEntry(label);
+            if (!entry) return null;
+            return (
+              <ButtonBase
+                key={label}
+                onClick={() => void Nav.toNamed(entry.route)}
                 sx={{
-                  width: iconSize + 16,
-                  height: iconSize + 16,
-                  borderRadius: '12px',
-                  bgcolor: '#E8EEF9',
-                  color: NAVY,
                   display: 'flex',
                   alignItems: 'center',
-                  justifyContent: 'center',
-                  flexShrink: 0,
+                  gap: 1.75,
+                  p: 1.75,
+                  borderRadius: '14px',
+                  bgcolor: '#FFFFFF',
+                  textAlign: 'left',
+                  boxShadow: '0 1px 3px rgba(16,24,40,0.08)',
                 }}
               >
-                <Icon sx={{ fontSize: iconSize }} />
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontSize: labelSize, fontWeight: 700, color: '#1F2937' }}>
-                  {label}
-                </Typography>
-                <Typography sx={{ fontSize: labelSize - 2, color: '#5F6670' }}>{entry.subtitle}</Typography>
-              </Box>
-              <ChevronRight sx={{ color: '#9CA3AF' }} />
-            </ButtonBase>
-          );
-        })}
+                <Box
+                  sx={{
+                    width: iconSize + 16,
+                    height: iconSize + 16,
+                    borderRadius: '12px',
+                    bgcolor: '#E8EEF9',
+                    color: NAVY,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    flexShrink: 0,
+                  }}
+                >
+                  <Icon sx={{ fontSize: iconSize }} />
+                </Box>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography sx={{ fontSize: labelSize, fontWeight: 700, color: '#1F2937' }}>
+                    {label}
+                  </Typography>
+                  <Typography sx={{ fontSize: labelSize - 2, color: '#5F6670' }}>{entry.subtitle}</Typography>
+                </Box>
+                <ChevronRight sx={{ color: '#9CA3AF' }} />
+              </ButtonBase>
+            );
+          })}
+        </Box>
       </Box>
     </Box>
   );

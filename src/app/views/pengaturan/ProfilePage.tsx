@@ -45,50 +45,62 @@ export const ProfilePage = observer(function ProfilePage() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Pengaturan Profil" />
-      {controller.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Memuat" />
-        </Box>
-      ) : (
-        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2.25 }}>
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <ButtonBase
-              aria-label="Ganti foto profil"
-              onClick={() => void controller.pickFoto()}
-              sx={{ borderRadius: '50%' }}
-            >
-              <Avatar
-                src={avatar}
-                alt={avatar ? 'Foto profil' : undefined}
-                sx={{ width: 116, height: 116, bgcolor: '#C4C9D1' }}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {controller.isLoading ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Memuat" />
+          </Box>
+        ) : (
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2.25 }}>
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <ButtonBase
+                aria-label="Ganti foto profil"
+                onClick={() => void controller.pickFoto()}
+                sx={{ borderRadius: '50%' }}
               >
-                <Person sx={{ fontSize: 64, color: '#FFFFFF' }} />
-              </Avatar>
-            </ButtonBase>
+                <Avatar
+                  src={avatar}
+                  alt={avatar ? 'Foto profil' : undefined}
+                  sx={{ width: 116, height: 116, bgcolor: '#C4C9D1' }}
+                >
+                  <Person sx={{ fontSize: 64, color: '#FFFFFF' }} />
+                </Avatar>
+              </ButtonBase>
+            </Box>
+            <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: NAVY, mt: 2.5, mb: 1.5 }}>
+              Informasi Profil
+            </Typography>
+            <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, display: 'grid', gap: 2 }}>
+              <_Field label="Nama Lengkap" icon={<PersonOutline />} value={name} onChange={setName} />
+              <_Field label="Email" icon={<Email />} value={fields.email} />
+              <_Field
+                label="WhatsApp"
+                icon={<PhoneAndroid />}
+                value={whatsapp}
+                onChange={setWhatsapp}
+                phone
+              />
+              <_Field label="Status" icon={<VerifiedUser />} value={fields.status} />
+              <_Field label="Perusahaan" icon={<Business />} value={fields.perusahaan} />
+              <_Field label="Level" icon={<Badge />} value={fields.level} />
+            </Box>
+            <Button
+              fullWidth
+              variant="contained"
+              disableElevation
+              disabled={controller.isLoading || !controller.hasProfile}
+              onClick={() => void controller.saveProfile(name, whatsapp)}
+              sx={{ mt: 2.5, minHeight: 50, borderRadius: '12px', bgcolor: NAVY, fontWeight: 700 }}
+            >
+              {controller.isLoading ? (
+                <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />
+              ) : (
+                'Simpan Data'
+              )}
+            </Button>
           </Box>
-          <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: NAVY, mt: 2.5, mb: 1.5 }}>
-            Informasi Profil
-          </Typography>
-          <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, display: 'grid', gap: 2 }}>
-            <_Field label="Nama Lengkap" icon={<PersonOutline />} value={name} onChange={setName} />
-            <_Field label="Email" icon={<Email />} value={fields.email} />
-            <_Field label="WhatsApp" icon={<PhoneAndroid />} value={whatsapp} onChange={setWhatsapp} phone />
-            <_Field label="Status" icon={<VerifiedUser />} value={fields.status} />
-            <_Field label="Perusahaan" icon={<Business />} value={fields.perusahaan} />
-            <_Field label="Level" icon={<Badge />} value={fields.level} />
-          </Box>
-          <Button
-            fullWidth
-            variant="contained"
-            disableElevation
-            disabled={controller.isLoading || !controller.hasProfile}
-            onClick={() => void controller.saveProfile(name, whatsapp)}
-            sx={{ mt: 2.5, minHeight: 50, borderRadius: '12px', bgcolor: NAVY, fontWeight: 700 }}
-          >
-            {controller.isLoading ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : 'Simpan Data'}
-          </Button>
-        </Box>
-      )}
+        )}
+      </Box>
     </Box>
   );
 });

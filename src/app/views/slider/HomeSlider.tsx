@@ -167,7 +167,6 @@ function _SlideCard({
     <Box
       role="button"
       tabIndex={focusable ? 0 : -1}
-      aria-label={slide.title || 'Informasi'}
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
