@@ -7,6 +7,7 @@ import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import type { FormKey, TextController, Validator } from '../controllers/FormKey';
+import { useCloseScreen } from '../core/hooks';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
 import { MonitoringAppBar, NAVY } from './MonitoringAppBar';
 
@@ -45,6 +46,48 @@ export interface SavingController {
   saveData(closePage?: () => void): Promise<void>;
   updateData(closePage?: () => void): Promise<void>;
 }
+
+/** What the add and edit pages do as they start. */
+export interface FormStartController<M> {
+  resetForm(): void;
+  setIsEdit(value: boolean): void;
+  setEditData(record: M): void;
+}
+
+/**
+ * Starts a record form once, before its first drawing: the add page from an empty form, the
+ * edit page (given its record) from the record's values.
+ */
+export function useRecordFormStart<M>(controller: FormStartController<M>, record?: M): void {
+  useState(() => {
+    if (record === undefined) {
+      controller.resetForm();
+      controller.setIsEdit(false);
+    } else controller.setEditData(record);
+  });
+}
+
+/** The form's save button: the checks, then the save of this page, which closes only this page. */
+export const RecordSaveButton = observer(function RecordSaveButton({
+  controller,
+  mode,
+  label,
+  emptyText,
+}: {
+  controller: SavingController;
+  mode: 'add' | 'edit';
+  label: string;
+  emptyText?: string;
+}) {
+  const closePage = useCloseScreen();
+  return (
+    <SaveButton
+      label={label}
+      loading={controller.isLoading}
+      onPress={() => submitRecordForm(controller, mode, () => closePage(), emptyText)}
+    />
+  );
+});
 
 /**
  * The save button's press: the checks first; a valid form is sent, and only the page that sent

@@ -45,12 +45,7 @@ export function MasterListPage({
   children,
 }: MasterListPageProps) {
   let body: ReactNode;
-  if (isLoading && !hasRecords)
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Memuat" />
-      </Box>
-    );
+  if (isLoading && !hasRecords) body = <CenteredSpinner />;
   else
     body = (
       <PullToRefresh onRefresh={onRefresh}>
@@ -85,6 +80,15 @@ export function MasterListPage({
           <AddIcon />
         </Fab>
       </Box>
+    </Box>
+  );
+}
+
+/** The whole body while its first answer is on the way. */
+export function CenteredSpinner() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Memuat" />
     </Box>
   );
 }

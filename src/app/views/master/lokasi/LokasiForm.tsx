@@ -1,16 +1,14 @@
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import PinDropOutlined from '@mui/icons-material/PinDropOutlined';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { required } from '../../../controllers/FormKey';
 import { Get } from '../../../core/Get';
-import { useCloseScreen } from '../../../core/hooks';
 import {
   bindField,
   MasterFormPage,
   MasterTextField,
-  SaveButton,
-  submitRecordForm,
+  RecordSaveButton,
+  useRecordFormStart,
 } from '../../../widgets/MasterForm';
 import { LokasiController } from './LokasiController';
 import type { LokasiModel } from './LokasiModel';
@@ -20,16 +18,13 @@ export const lokasiRules = { namaLokasi: required('Nama Lokasi wajib diisi') };
 /** A new checkpoint; the coordinates are sent as typed, empty ones too. */
 export function LokasiAddPage() {
   const controller = Get.find(LokasiController);
-  useState(() => {
-    controller.resetForm();
-    controller.setIsEdit(false);
-  });
+  useRecordFormStart(controller);
   return <_LokasiForm controller={controller} mode="add" />;
 }
 
 export function LokasiEditPage({ record }: { record: LokasiModel }) {
   const controller = Get.find(LokasiController);
-  useState(() => controller.setEditData(record));
+  useRecordFormStart(controller, record);
   return <_LokasiForm controller={controller} mode="edit" />;
 }
 
@@ -40,7 +35,6 @@ const _LokasiForm = observer(function _LokasiForm({
   controller: LokasiController;
   mode: 'add' | 'edit';
 }) {
-  const closePage = useCloseScreen();
   const add = mode === 'add';
   return (
     <MasterFormPage title={add ? 'Tambah Data Lokasi' : 'Edit Data Lokasi'}>
@@ -68,11 +62,7 @@ const _LokasiForm = observer(function _LokasiForm({
         keyboard="decimal"
         bind={bindField(add, (t) => c.setLongitude(t), c.longitudeController)}
       />
-      <SaveButton
-        label="Simpan Data"
-        loading={c.isLoading}
-        onPress={() => submitRecordForm(c, mode, () => closePage())}
-      />
+      <RecordSaveButton controller={c} mode={mode} label="Simpan Data" />
     </MasterFormPage>
   );
 });

@@ -18,6 +18,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Get } from '../../../core/Get';
 import { useBackHandler } from '../../../core/hooks';
+import { CenteredSpinner } from '../../../widgets/MasterListPage';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { LokasiAbsenController } from './LokasiAbsenController';
@@ -35,12 +36,7 @@ export const AturLokasiPage = observer(function AturLokasiPage() {
 
   const set = controller.isSet;
   let body: ReactNode;
-  if (controller.isLoading && controller.latitude === '')
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Memuat" />
-      </Box>
-    );
+  if (controller.isLoading && controller.latitude === '') body = <CenteredSpinner />;
   else
     body = (
       <PullToRefresh onRefresh={() => void controller.getLokasi()}>

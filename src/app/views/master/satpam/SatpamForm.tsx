@@ -3,18 +3,16 @@ import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { passwordRule, required } from '../../../controllers/FormKey';
 import { Get } from '../../../core/Get';
-import { useCloseScreen } from '../../../core/hooks';
 import {
   bindField,
   MasterFormPage,
   MasterSelectField,
   MasterTextField,
-  SaveButton,
+  RecordSaveButton,
   SaveGap,
-  submitRecordForm,
+  useRecordFormStart,
 } from '../../../widgets/MasterForm';
 import { PhotoBox } from '../../../widgets/PhotoBox';
 import { SatpamController } from './SatpamController';
@@ -36,17 +34,14 @@ const JABATAN = [
 /** A new guard: the fields report each change to the controller, which title-cases name and number. */
 export function SatpamAddPage() {
   const controller = Get.find(SatpamController);
-  useState(() => {
-    controller.resetForm();
-    controller.setIsEdit(false);
-  });
+  useRecordFormStart(controller);
   return <_SatpamForm controller={controller} mode="add" />;
 }
 
 /** A guard's edit: the fields start from the record, the password empty; they go as typed. */
 export function SatpamEditPage({ record }: { record: SatpamModel }) {
   const controller = Get.find(SatpamController);
-  useState(() => controller.setEditData(record));
+  useRecordFormStart(controller, record);
   return <_SatpamForm controller={controller} mode="edit" />;
 }
 
@@ -57,7 +52,6 @@ const _SatpamForm = observer(function _SatpamForm({
   controller: SatpamController;
   mode: 'add' | 'edit';
 }) {
-  const closePage = useCloseScreen();
   const add = mode === 'add';
   return (
     <MasterFormPage title={add ? 'Tambah Data Satpam' : 'Edit Data Satpam'}>
@@ -106,11 +100,7 @@ const _SatpamForm = observer(function _SatpamForm({
         onGallery={() => void c.pickFoto()}
       />
       <SaveGap />
-      <SaveButton
-        label={add ? 'Simpan Data' : 'Update Data'}
-        loading={c.isLoading}
-        onPress={() => submitRecordForm(c, mode, () => closePage())}
-      />
+      <RecordSaveButton controller={c} mode={mode} label={add ? 'Simpan Data' : 'Update Data'} />
     </MasterFormPage>
   );
 });

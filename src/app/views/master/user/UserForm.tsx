@@ -3,17 +3,15 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { passwordRule, required } from '../../../controllers/FormKey';
 import { Get } from '../../../core/Get';
-import { useCloseScreen } from '../../../core/hooks';
 import {
   bindField,
   MasterFormPage,
   MasterTextField,
-  SaveButton,
+  RecordSaveButton,
   SaveGap,
-  submitRecordForm,
+  useRecordFormStart,
 } from '../../../widgets/MasterForm';
 import { PhotoBox } from '../../../widgets/PhotoBox';
 import { UserController } from './UserController';
@@ -30,17 +28,14 @@ export const userRules = {
 /** A new user: the fields report each change; name and number are title-cased, the photo optional. */
 export function UserAddPage() {
   const controller = Get.find(UserController);
-  useState(() => {
-    controller.resetForm();
-    controller.setIsEdit(false);
-  });
+  useRecordFormStart(controller);
   return <_UserForm controller={controller} mode="add" />;
 }
 
 /** A user's edit: the fields start from the record, the password empty; they go as typed. */
 export function UserEditPage({ record }: { record: UserModel }) {
   const controller = Get.find(UserController);
-  useState(() => controller.setEditData(record));
+  useRecordFormStart(controller, record);
   return <_UserForm controller={controller} mode="edit" />;
 }
 
@@ -51,7 +46,6 @@ const _UserForm = observer(function _UserForm({
   controller: UserController;
   mode: 'add' | 'edit';
 }) {
-  const closePage = useCloseScreen();
   const add = mode === 'add';
   return (
     <MasterFormPage title={add ? 'Tambah Data User' : 'Edit Data User'}>
@@ -99,11 +93,7 @@ const _UserForm = observer(function _UserForm({
         onGallery={() => void c.pickFoto()}
       />
       <SaveGap />
-      <SaveButton
-        label={add ? 'Simpan Data' : 'Update Data'}
-        loading={c.isLoading}
-        onPress={() => submitRecordForm(c, mode, () => closePage())}
-      />
+      <RecordSaveButton controller={c} mode={mode} label={add ? 'Simpan Data' : 'Update Data'} />
     </MasterFormPage>
   );
 });
