@@ -196,5 +196,9 @@ export function seedAccountDetails(): Map<number, AccountDetails> {
     [103, { whatsapp: '081333334444', level: 'area', is_active: 1 }],
     [104, { whatsapp: null, level: 'owner', is_active: 1 }],
     [105, { whatsapp: '081355556666', level: 'admin', is_active: 0 }],
+    [106, { whatsapp: '081377778888', level: 'owner', is_active: 1 }],
+    [107, { whatsapp: '081388889999', level: 'user', is_active: 0 }],
+    [108, { whatsapp: '081399990000', level: 'owner', is_active: 1 }],
+    [109, { whatsapp: '081300001111', level: 'user', is_active: 1 }],
   ]);
 }

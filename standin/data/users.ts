@@ -7,10 +7,7 @@ export interface User {
   profile_image: string;
   company_id: number;
   is_mobile_admin: 0 | 1;
-  /** The master list's account details; absent ones read as no number, level "user", active. */
-  whatsapp?: string | null;
-  level?: string;
-  is_active?: 0 | 1;
+  /** When an account made through the app was created; seeded accounts derive one. */
   created_at?: string;
   /** Accounts created before users were linked to a company by id: their login answer has no company_id. */
   legacy_profile?: true;
@@ -34,8 +31,6 @@ export const users: readonly User[] = [
     profile_image: 'profile_images/budi-santoso.png',
     company_id: 1,
     is_mobile_admin: 0,
-    whatsapp: '081311112222',
-    level: 'owner',
   },
   {
     id: 102,
@@ -45,8 +40,6 @@ export const users: readonly User[] = [
     profile_image: 'profile_images/siti-rahmawati.png',
     company_id: 2,
     is_mobile_admin: 1,
-    whatsapp: '081322223333',
-    level: 'admin',
   },
   {
     id: 103,
@@ -56,8 +49,6 @@ export const users: readonly User[] = [
     profile_image: '',
     company_id: 3,
     is_mobile_admin: 1,
-    whatsapp: '081333334444',
-    level: 'area',
   },
   {
     id: 104,
@@ -68,7 +59,6 @@ export const users: readonly User[] = [
     company_id: 6,
     is_mobile_admin: 0,
     legacy_profile: true,
-    level: 'owner',
   },
   {
     id: 105,
@@ -78,8 +68,6 @@ export const users: readonly User[] = [
     profile_image: 'profile_images/hendra-wijaya.png',
     company_id: 6,
     is_mobile_admin: 1,
-    whatsapp: '081355556666',
-    level: 'admin',
   },
   // Further accounts of the companies, kept in the master user list.
   {
@@ -90,8 +78,6 @@ export const users: readonly User[] = [
     profile_image: '',
     company_id: 2,
     is_mobile_admin: 0,
-    whatsapp: '081377778888',
-    level: 'owner',
   },
   {
     id: 107,
@@ -101,9 +87,6 @@ export const users: readonly User[] = [
     profile_image: '',
     company_id: 2,
     is_mobile_admin: 0,
-    whatsapp: '081388889999',
-    level: 'user',
-    is_active: 0,
   },
   {
     id: 108,
@@ -113,8 +96,6 @@ export const users: readonly User[] = [
     profile_image: '',
     company_id: 4,
     is_mobile_admin: 0,
-    whatsapp: '081399990000',
-    level: 'owner',
   },
   {
     id: 109,
@@ -124,8 +105,6 @@ export const users: readonly User[] = [
     profile_image: '',
     company_id: 5,
     is_mobile_admin: 0,
-    whatsapp: '081300001111',
-    level: 'user',
   },
 ];
 

@@ -1,3 +1,4 @@
+import type { AccountDetails } from '../data/beranda';
 import type { StandinData } from '../data/seed';
 import type { User } from '../data/users';
 import {
@@ -14,23 +15,29 @@ import { bodyInt, nowStamp, seededCreatedAt, statFrom, storeUpload, uploadedFile
 
 /** An account as the master list shows it: flags as numbers, and never the password. */
 function masterUser(db: StandinData, u: User) {
+  const account = accountOf(db, u);
   return {
     id: u.id,
     name: u.name,
     email: u.email,
-    is_active: u.is_active ?? 1,
+    is_active: account.is_active,
     company_id: u.company_id,
     company: {
       id: u.company_id,
       company_name: db.companies.find((company) => company.id === u.company_id)?.company_name ?? null,
     },
-    whatsapp: u.whatsapp ?? null,
-    level: u.level ?? 'user',
+    whatsapp: account.whatsapp,
+    level: account.level,
     is_area: db.userAreas.some((area) => area.user_id === u.id) ? 1 : 0,
     profile_image: u.profile_image === '' ? null : u.profile_image,
     is_mobile_admin: u.is_mobile_admin,
     created_at: u.created_at ?? seededCreatedAt(u.id),
   };
+}
+
+/** The account screen's details of a user; one without any is a plain active user. */
+function accountOf(db: StandinData, u: User): AccountDetails {
+  return db.accounts.get(u.id) ?? { whatsapp: null, level: 'user', is_active: 1 };
 }
 
 /**
@@ -42,7 +49,8 @@ function changeableUser(c: StandinContext, id: unknown): User | Response {
   const found = c.get('state').db.users.find((u) => u.id === toInt(id));
   if (found === undefined) refuse(404, 'Data user tidak ditemukan');
   requireCompany(c, found.company_id);
-  if (found.level === 'owner') return c.json({ success: false, message: 'Akun owner tidak dapat diubah' });
+  if (accountOf(c.get('state').db, found).level === 'owner')
+    return c.json({ success: false, message: 'Akun owner tidak dapat diubah' });
   if (found.id === currentUser(c).id) {
     return c.json({ success: false, message: 'Akun yang sedang digunakan tidak dapat diubah' });
   }
@@ -95,12 +103,10 @@ export const masterUserRoutes: RouteGroup = (api) => {
       profile_image: photo ? await storeUpload(c, 'profile_images', photo) : '',
       company_id: company.id,
       is_mobile_admin: 0,
-      whatsapp: fields.whatsapp,
-      level: 'user',
-      is_active: 1,
       created_at: nowStamp(),
     };
     db.users.push(user);
+    db.accounts.set(user.id, { whatsapp: fields.whatsapp, level: 'user', is_active: 1 });
     return ok(c, masterUser(db, user), 'Data user berhasil ditambahkan');
   });
 
@@ -118,7 +124,7 @@ export const masterUserRoutes: RouteGroup = (api) => {
     if (photo) user.profile_image = await storeUpload(c, 'profile_images', photo);
     user.name = fields.name;
     user.email = fields.email;
-    user.whatsapp = fields.whatsapp;
+    db.accounts.set(user.id, { ...accountOf(db, user), whatsapp: fields.whatsapp });
     if (fields.password !== undefined) user.password = fields.password;
     return ok(c, masterUser(db, user), 'Data user berhasil diperbarui');
   });
@@ -136,7 +142,8 @@ export const masterUserRoutes: RouteGroup = (api) => {
   api.post('/bos/ubah_status_user', (c) => {
     const user = changeableUser(c, bodyInt(c, 'id'));
     if (user instanceof Response) return user;
-    user.is_active = statFrom(c);
-    return ok(c, masterUser(c.get('state').db, user), 'Status user berhasil diubah');
+    const { db } = c.get('state');
+    db.accounts.set(user.id, { ...accountOf(db, user), is_active: statFrom(c) });
+    return ok(c, masterUser(db, user), 'Status user berhasil diubah');
   });
 };
