@@ -170,7 +170,9 @@ describe('AuthController', () => {
     const auth = await login('owner@vorn.test');
     expect(Nav.top?.name).toBe('/home');
     expect(auth.name).toBe('Budi Santoso');
-    expect(AppPrefs.getToken()).toBe(auth.token);
+    expect(AppPrefs.getToken()).toMatch(/\S/);
+    // The session store is the token's only home.
+    expect(Object.values(auth)).not.toContain(AppPrefs.getToken());
     expect([AppPrefs.getUserId(), AppPrefs.getComId(), AppPrefs.getIsMobileAdmin()]).toEqual([
       '101',
       '1',

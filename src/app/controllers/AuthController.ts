@@ -59,7 +59,7 @@ export function readLoginAnswer(body: unknown): LoginValues {
 /** Signs the user in and out; one instance for the whole app. */
 export class AuthController extends Controller {
   isLoading = false;
-  token = '';
+  // The token is kept by the session store alone: no second copy of the secret in memory.
   name = '';
   photo = '';
   userId = '';
@@ -75,7 +75,6 @@ export class AuthController extends Controller {
     this.api = Get.find(ApiProvider);
     makeObservable(this, {
       isLoading: observable,
-      token: observable,
       name: observable,
       photo: observable,
       userId: observable,
@@ -95,7 +94,8 @@ export class AuthController extends Controller {
     try {
       const res = await this.api.post('/bos/login', { email, password });
       const v = readLoginAnswer(res.data);
-      runInAction(() => Object.assign(this, v));
+      const { token: _secret, ...shown } = v;
+      runInAction(() => Object.assign(this, shown));
       stored = true;
       await AppPrefs.setToken(v.token);
       await AppPrefs.setUserName(v.name);
@@ -122,7 +122,6 @@ export class AuthController extends Controller {
     await runSessionEndStep();
     await AppPrefs.clearAll();
     runInAction(() => {
-      this.token = '';
       this.name = '';
       this.userId = '';
       this.photo = '';
@@ -132,10 +131,8 @@ export class AuthController extends Controller {
   }
 
   async checkLoginStatus(): Promise<void> {
-    const token = AppPrefs.getToken();
-    if (token) {
+    if (AppPrefs.getToken()) {
       runInAction(() => {
-        this.token = token;
         this.name = AppPrefs.getUserName() ?? '';
       });
       Nav.offAllNamed('/home');
@@ -156,8 +153,5 @@ export class AuthController extends Controller {
     } catch (e) {
       console.log(`Session not cleared: ${String(e)}`);
     }
-    runInAction(() => {
-      this.token = '';
-    });
   }
 }

@@ -2,7 +2,7 @@ import { AppService } from './Controller';
 
 type Lifecycle = { onInit?: () => void; onClose?: () => void };
 // biome-ignore lint/complexity/noBannedTypes: the locator is keyed by constructors of any shape
-type AnyClass<T> = Function & { prototype: T };
+export type AnyClass<T> = Function & { prototype: T };
 
 /** Which stack entry owns the objects registered now; `null` means the app itself. */
 export type ScopeId = number | null;

@@ -1,17 +1,10 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Get } from './Get';
+import { type AnyClass, Get } from './Get';
 import type { StackEntry } from './Nav';
 import { Nav } from './Nav';
 
 /** The stack entry a screen belongs to; what the screen registers is released with it. */
 export const EntryContext = createContext<StackEntry | null>(null);
-
-export function useEntry(): StackEntry | null {
-  return useContext(EntryContext);
-}
-
-// biome-ignore lint/complexity/noBannedTypes: any class serves as a locator key
-type AnyClass<T> = Function & { prototype: T };
 
 /**
  * Register-if-absent in the calling screen's route scope. The lookup happens before the factory
