@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore } from '../platform/keyValueStore';
 import { AppPrefs } from './AppPrefs';
 import { effectiveCompanyId } from './companyId';
@@ -38,6 +38,42 @@ describe('AppPrefs', () => {
     expect(AppPrefs.getComId()).toBeNull();
     expect(await general.readAll()).toEqual(new Map());
     expect(await secret.readAll()).toEqual(new Map());
+  });
+
+  it('keeps the token in memory only when the secure store fails to open', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const failing = () => Promise.reject(new Error('Keystore unavailable'));
+    // An earlier run left a token in the plain store.
+    const general = memoryStore({ token: 'old', userName: 'Budi' });
+    await AppPrefs.init(general, failing);
+    expect(AppPrefs.getToken()).toBeNull();
+    expect(AppPrefs.getUserName()).toBe('Budi');
+
+    await AppPrefs.setToken('t0k3n');
+    await AppPrefs.setUserId('101');
+    expect(AppPrefs.getToken()).toBe('t0k3n');
+    expect(await general.readAll()).toEqual(
+      new Map([
+        ['userName', 'Budi'],
+        ['userId', '101'],
+      ]),
+    );
+    expect(log.mock.calls.flat().join('\n')).not.toContain('t0k3n');
+
+    // The next start is signed out; the rest of the session was kept.
+    AppPrefs._reset();
+    await AppPrefs.init(general, failing);
+    expect([AppPrefs.getToken(), AppPrefs.getUserId()]).toEqual([null, '101']);
+    log.mockRestore();
+  });
+
+  it('keeps the token beside the rest where the platform has no secure store', async () => {
+    const general = memoryStore();
+    await AppPrefs.init(general, async () => null);
+    await AppPrefs.setToken('t0k3n');
+    AppPrefs._reset();
+    await AppPrefs.init(general, async () => null);
+    expect(AppPrefs.getToken()).toBe('t0k3n');
   });
 
   it('starts signed out when the store cannot be read', async () => {

@@ -5,9 +5,17 @@ const SECRET_KEYS = new Set(['token']);
 interface Stores {
   general: KeyValueStore;
   secret: KeyValueStore | null;
+  /**
+   * The platform has a secure store but it would not open: secrets live in memory only, so the
+   * session ends with the process rather than lying in the plain store.
+   */
+  secretsInMemoryOnly: boolean;
   /** The in-memory copy the getters read. */
   copy: Map<string, string>;
 }
+
+/** Where secrets go: a store, none on this platform (null), or one that is opened at start. */
+type SecretStoreSource = KeyValueStore | null | (() => Promise<KeyValueStore | null>);
 
 /**
  * The session store: the signed-in state kept between runs. Getters read an in-memory copy loaded
@@ -18,19 +26,35 @@ interface Stores {
 export class AppPrefs {
   private static _prefs: Stores | null = null;
 
-  static async init(general: KeyValueStore = preferencesStore, secret?: KeyValueStore | null): Promise<void> {
+  static async init(
+    general: KeyValueStore = preferencesStore,
+    secret: SecretStoreSource = openSecretStore,
+  ): Promise<void> {
     const copy = new Map<string, string>();
     let secretStore: KeyValueStore | null = null;
+    let secretsInMemoryOnly = false;
     try {
-      secretStore = secret !== undefined ? secret : await openSecretStore();
-      for (const [k, v] of await general.readAll()) if (!SECRET_KEYS.has(k) || !secretStore) copy.set(k, v);
+      secretStore = typeof secret === 'function' ? await secret() : secret;
+    } catch (e) {
+      secretsInMemoryOnly = true;
+      console.log(
+        `Secure store could not be opened, the session is kept in memory only: ${e instanceof Error ? e.message : String(e)}`,
+      );
+    }
+    // Only where the platform has no secure store at all do secrets share the general one.
+    const secretsInGeneral = secretStore === null && !secretsInMemoryOnly;
+    try {
+      for (const [k, v] of await general.readAll())
+        if (!SECRET_KEYS.has(k) || secretsInGeneral) copy.set(k, v);
       if (secretStore)
         for (const [k, v] of await secretStore.readAll()) if (SECRET_KEYS.has(k)) copy.set(k, v);
+      // A secret an earlier run left in the plain store goes, rather than sign anybody in.
+      if (secretsInMemoryOnly) for (const k of SECRET_KEYS) await general.remove(k);
     } catch (e) {
       // An unreadable store must not keep the app from starting: carry on signed out.
       console.log(`Session store could not be read: ${e instanceof Error ? e.message : String(e)}`);
     }
-    AppPrefs._prefs = { general, secret: secretStore, copy };
+    AppPrefs._prefs = { general, secret: secretStore, secretsInMemoryOnly, copy };
   }
 
   private static get prefs(): Stores {
@@ -45,8 +69,9 @@ export class AppPrefs {
   private static async write(key: string, value: string): Promise<void> {
     const p = AppPrefs.prefs;
     p.copy.set(key, value);
-    const store = SECRET_KEYS.has(key) && p.secret ? p.secret : p.general;
-    await store.set(key, value);
+    if (!SECRET_KEYS.has(key)) return p.general.set(key, value);
+    if (p.secretsInMemoryOnly) return;
+    await (p.secret ?? p.general).set(key, value);
   }
 
   static getToken = () => AppPrefs.read('token');
