@@ -33,7 +33,18 @@ export const config = {
   },
 } as const;
 
-/** A stored image's relative path under the storage base. */
-export function storageUrl(path: string): string {
-  return `${storageBaseUrl}/${path}`;
+/**
+ * A stored image's relative path under the storage base, each segment encoded. A path that could
+ * leave the storage folder or name another place (a ".." segment, a leading "//", a scheme, a
+ * backslash) gives the empty address, which every image view shows as its placeholder.
+ */
+export function storageUrl(path: string, base: string = storageBaseUrl): string {
+  const segments = path.split('/');
+  const leaves =
+    path.startsWith('//') ||
+    path.includes('\\') ||
+    /^[a-z][a-z\d+.-]*:/i.test(path) ||
+    segments.includes('..');
+  if (leaves) return '';
+  return `${base}/${segments.map(encodeURIComponent).join('/')}`;
 }
