@@ -1,9 +1,34 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { addressOr, DEFAULT_TILE_BASE_URL, DEFAULT_WEB_BASE_URL } from './src/app/addresses';
+import { contentSecurityPolicy } from './src/app/securityPolicy';
+
+/** The built page carries its security policy first in its head, before anything it governs. */
+function securityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'vorn-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.root, 'VITE_');
+      policy = contentSecurityPolicy(
+        addressOr(env.VITE_WEB_BASE_URL, DEFAULT_WEB_BASE_URL),
+        addressOr(env.VITE_TILE_BASE_URL, DEFAULT_TILE_BASE_URL),
+      );
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), securityPolicy()],
   // The Firebase web SDK is no dependency: the messaging plugin's browser half gets a stub.
   resolve: {
     alias: {

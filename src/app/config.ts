@@ -1,21 +1,18 @@
+import { addressOr, DEFAULT_TILE_BASE_URL, DEFAULT_WEB_BASE_URL } from './addresses';
+
 /**
  * Every setting of the app, read once. The service's address and the tile server come from the
  * build's environment (VITE_WEB_BASE_URL, VITE_TILE_BASE_URL); the rest is fixed here.
  */
 const env = import.meta.env;
 
-function origin(value: string | undefined, fallback: string): string {
-  const text = (value ?? '').trim() || fallback;
-  return text.replace(/\/+$/, '');
-}
-
 /** The service's origin (scheme and host). */
-export const webBaseUrl = origin(env.VITE_WEB_BASE_URL, 'http://127.0.0.1:8787');
+export const webBaseUrl = addressOr(env.VITE_WEB_BASE_URL, DEFAULT_WEB_BASE_URL);
 export const apiBaseUrl = `${webBaseUrl}/api`;
 export const storageBaseUrl = `${webBaseUrl}/storage`;
 
 /** Satellite tile server, asked by zoom, row and column. */
-export const tileBaseUrl = origin(env.VITE_TILE_BASE_URL, 'https://server.arcgisonline.com');
+export const tileBaseUrl = addressOr(env.VITE_TILE_BASE_URL, DEFAULT_TILE_BASE_URL);
 
 export const config = {
   webBaseUrl,
