@@ -24,12 +24,19 @@ const NOT_COMPANY_SCOPED: Record<string, string> = {
  * Routes that find a record by its id before they know its company: the probe names a record of
  * the foreign company, so that only the company check can refuse it.
  */
-const RECORD_TABLES: Record<string, keyof StandinData> = {
+const RECORD_TABLES: Record<string, keyof StandinData | [keyof StandinData, string]> = {
   '/api/bos/broadcast_delete': 'broadcast',
   '/api/bos/tamu_delete': 'tamu',
   '/api/bos/jam-shifts/:id': 'jamShifts',
   '/api/bos/emergency-lists/:id': 'emergencyContacts',
   '/api/bos/master_jadwal/:id': 'jadwal',
+  '/api/bos/master_satpam/:id': 'satpam',
+  '/api/bos/ubah_status_satpam': 'satpam',
+  '/api/bos/master_lokasi/:id': 'lokasi',
+  '/api/bos/ubah_status_lokasi': 'lokasi',
+  // Users name their company under a key of their own.
+  '/api/bos/master_user/:id': ['users', 'company_id'],
+  '/api/bos/ubah_status_user': ['users', 'company_id'],
 };
 
 /** The signed-in user administers company 2 and watches no other; company 1 is foreign to them. */
@@ -45,12 +52,13 @@ const routes = [
 ];
 
 function foreignRecordId(path: string): number {
-  const table = RECORD_TABLES[path];
-  if (table === undefined) return 1;
-  const rows = state.db[table] as unknown as { id: number; comid: number }[];
-  const row = rows.find((r) => r.comid === FOREIGN);
+  const entry = RECORD_TABLES[path];
+  if (entry === undefined) return 1;
+  const [table, companyKey] = typeof entry === 'string' ? [entry, 'comid'] : entry;
+  const rows = state.db[table] as unknown as Record<string, number>[];
+  const row = rows.find((r) => r[companyKey] === FOREIGN);
   if (row === undefined) throw new Error(`no record of company ${FOREIGN} in ${table}`);
-  return row.id;
+  return row.id!;
 }
 
 /**
