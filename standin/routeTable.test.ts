@@ -30,6 +30,7 @@ const RECORD_TABLES: Record<string, keyof StandinData | [keyof StandinData, stri
   '/api/bos/jam-shifts/:id': 'jamShifts',
   '/api/bos/emergency-lists/:id': 'emergencyContacts',
   '/api/bos/master_jadwal/:id': 'jadwal',
+  '/api/bos/satpam_lupa_pulang': 'absensi',
   '/api/bos/master_satpam/:id': 'satpam',
   '/api/bos/ubah_status_satpam': 'satpam',
   '/api/bos/master_lokasi/:id': 'lokasi',
