@@ -7,7 +7,7 @@ import { Get } from './app/core/Get';
 import { NavHost } from './app/core/NavHost';
 import { ConfirmDialogHost } from './app/utils/confirmDialog';
 import { setupForegroundMessageHandler } from './app/utils/push';
-import { SnackbarHost } from './app/utils/SnackbarHelper';
+import { SnackbarHelper, SnackbarHost } from './app/utils/SnackbarHelper';
 import { TopicService } from './app/utils/TopicService';
 
 // On a touch screen a tooltip comes by a long press, as on Android: the made-up mouse events
@@ -45,6 +45,7 @@ export function MyApp() {
       <NavHost />
       <ConfirmDialogHost />
       <SnackbarHost />
+      <SnackbarHost messengerKey={SnackbarHelper.topMessengerKey} placement="top" />
     </ThemeProvider>
   );
 }

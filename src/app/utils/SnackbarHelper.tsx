@@ -38,6 +38,8 @@ const BAR_FADE = { enter: 200, exit: 150 } as const;
 export class SnackbarHelper {
   /** Filled by the mounted SnackbarHost; empty until the root view is up. */
   static readonly scaffoldMessengerKey: MessengerKey = { current: null };
+  /** The navigation layer's own bar at the top of the screen, apart from the feedback bar. */
+  static readonly topMessengerKey: MessengerKey = { current: null };
 
   static error(title: string, message: string): void {
     SnackbarHelper._show(red[700], message, title);
@@ -64,8 +66,9 @@ interface BarOptions {
  * Shows a bar through the app's messenger, replacing the one on screen at once. Does nothing
  * before the root view has mounted its host.
  */
-export function showBar({ title, message, color, durationMs }: BarOptions): void {
-  const messenger = SnackbarHelper.scaffoldMessengerKey.current;
+export function showBar({ title, message, color, durationMs }: BarOptions, at: 'bottom' | 'top' = 'bottom'): void {
+  const messenger = (at === 'top' ? SnackbarHelper.topMessengerKey : SnackbarHelper.scaffoldMessengerKey)
+    .current;
   if (!messenger) return;
   // Without this the new bar would wait in line for the old one's seconds to run out.
   messenger.hideCurrentSnackBar();
@@ -92,6 +95,14 @@ export function showBar({ title, message, color, durationMs }: BarOptions): void
       </Box>
     ),
   });
+}
+
+/**
+ * The bar a form shows at the top of the screen when it is not complete: red with white text, a
+ * title and a message, for three seconds.
+ */
+export function showTopBar(title: string, message: string, color = '#DC2626'): void {
+  showBar({ title, message, color, durationMs: BAR_DURATION_MS }, 'top');
 }
 
 /** The message alone on a coloured bar. */
@@ -161,11 +172,13 @@ class BarQueue implements Messenger {
 interface SnackbarHostProps {
   /** Where the host publishes its messenger; the app's global key unless a test supplies its own. */
   messengerKey?: MessengerKey;
+  placement?: 'bottom' | 'top';
 }
 
 /** Rendered once by the root view; every SnackbarHelper bar appears here. */
 export const SnackbarHost = observer(function SnackbarHost({
   messengerKey = SnackbarHelper.scaffoldMessengerKey,
+  placement = 'bottom',
 }: SnackbarHostProps) {
   const [queue] = useState(() => new BarQueue());
 
@@ -185,13 +198,13 @@ export const SnackbarHost = observer(function SnackbarHost({
     <Snackbar
       key={bar.id}
       open={!queue.leaving}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      anchorOrigin={{ vertical: placement, horizontal: 'center' }}
       slots={{ transition: Fade }}
       slotProps={{ transition: { onExited: () => queue.remove(bar.id) } }}
       transitionDuration={BAR_FADE}
       sx={(theme) => {
         // The toolkit centres a narrow bar from the small breakpoint up; ours always spans the screen.
-        const floating = { left: BAR_MARGIN, right: BAR_MARGIN, bottom: BAR_MARGIN, transform: 'none' };
+        const floating = { left: BAR_MARGIN, right: BAR_MARGIN, [placement]: BAR_MARGIN, transform: 'none' };
         return { ...floating, [theme.breakpoints.up('sm')]: floating };
       }}
     >

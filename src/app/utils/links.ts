@@ -84,3 +84,8 @@ export function resumeReportUrl(
   const id = encodeURIComponent(companyId ?? '0');
   return `${apiBaseUrl}/bos/kandang_resume/${id}?token=${encodeURIComponent(token ?? '')}`;
 }
+
+/** A guest's QR link on the service's web pages; the uuid travels as one path segment. */
+export function guestQrLink(uuid: string): string {
+  return `${config.webBaseUrl}/copy_link_tamu/${encodeURIComponent(uuid)}`;
+}

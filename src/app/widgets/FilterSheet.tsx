@@ -56,6 +56,8 @@ interface FilterSheetProps<F extends DateFilters> {
   dateLabel?: string;
   startPlaceholder?: string;
   endPlaceholder?: string;
+  /** Small labels above the date buttons' values ("Tanggal Mulai" over "Pilih tanggal"); some sheets have them. */
+  dateCaptions?: readonly [string, string];
   startIcon?: ReactNode;
   endIcon?: ReactNode;
   /** The dates at each opening: empty whatever is in force, or the dates in force. */
@@ -125,6 +127,7 @@ function FilterSheetContent<F extends DateFilters>({
   dateLabel,
   startPlaceholder = 'Tanggal Mulai',
   endPlaceholder = 'Tanggal Akhir',
+  dateCaptions,
   startIcon,
   endIcon,
   datesAtOpening = 'empty',
@@ -179,12 +182,14 @@ function FilterSheetContent<F extends DateFilters>({
           icon={startIcon ?? <CalendarMonth />}
           text={values.startDate as string | null}
           placeholder={startPlaceholder}
+          caption={dateCaptions?.[0]}
           onClick={() => setPicking('startDate')}
         />
         <_DateButton
           icon={endIcon ?? <Event />}
           text={values.endDate as string | null}
           placeholder={endPlaceholder}
+          caption={dateCaptions?.[1]}
           onClick={() => setPicking('endDate')}
         />
       </Box>
@@ -248,9 +253,11 @@ function _DateButton(props: {
   icon: ReactNode;
   text: string | null;
   placeholder: string;
+  caption?: string;
   onClick: () => void;
 }) {
   const chosen = props.text !== null;
+  const value = chosen ? Fungsi.tanggalIndo(props.text!.slice(0, 10)) : props.placeholder;
   return (
     <Button
       variant="outlined"
@@ -268,10 +275,23 @@ function _DateButton(props: {
         fontWeight: chosen ? 600 : 400,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
-        '& .MuiButton-startIcon': { color: NAVY },
+        '& .MuiButton-startIcon': {
+          color: props.caption === undefined ? NAVY : chosen ? '#2563EB' : '#6B7280',
+        },
       }}
     >
-      {chosen ? Fungsi.tanggalIndo(props.text!.slice(0, 10)) : props.placeholder}
+      {props.caption === undefined ? (
+        value
+      ) : (
+        <Box component="span" sx={{ display: 'block', textAlign: 'left', minWidth: 0 }}>
+          <Box component="span" sx={{ display: 'block', fontSize: 11.5, color: '#5B6472', fontWeight: 400 }}>
+            {props.caption}
+          </Box>
+          <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {value}
+          </Box>
+        </Box>
+      )}
     </Button>
   );
 }

@@ -12,8 +12,12 @@ import { APP_BAR_BUTTON_SX, MonitoringAppBar, NAVY, PAGE_BACKGROUND } from './Mo
 interface ListScreenProps {
   title: string;
   subtitle?: string;
+  /** Shown before the title. */
+  icon?: ReactNode;
   onFilter: () => void;
   onRefresh: () => void;
+  /** The list's own floating buttons, in place of the one refresh button. */
+  fabs?: readonly ListFab[];
   children: ReactNode;
   /** A list's own colours where it has them; the navy bar and button otherwise. */
   barColor?: string;
@@ -23,12 +27,22 @@ interface ListScreenProps {
   filterTooltip?: boolean;
 }
 
+/** One floating button of a list; its text is both its tooltip and its accessible name. */
+export interface ListFab {
+  text: string;
+  icon: ReactNode;
+  color: string;
+  onClick: () => void;
+}
+
 /** The frame of a filtered list: the bar with its "Filter" action, the body, the refresh button. */
 export function ListScreen({
   title,
   subtitle,
+  icon,
   onFilter,
   onRefresh,
+  fabs,
   children,
   barColor = NAVY,
   fabColor = NAVY,
@@ -45,26 +59,58 @@ export function ListScreen({
       <MonitoringAppBar
         title={title}
         subtitle={subtitle}
+        icon={icon}
         color={barColor}
         actions={filterTooltip ? <Tooltip title="Filter">{filterButton}</Tooltip> : filterButton}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
       </Box>
-      <Fab
-        aria-label="Muat ulang"
-        onClick={onRefresh}
-        sx={{
-          position: 'fixed',
-          right: 18,
-          bottom: 22,
-          bgcolor: fabColor,
-          color: '#fff',
-          '&:hover': { bgcolor: fabColor === NAVY ? '#26396A' : fabColor },
-        }}
-      >
-        <Refresh />
-      </Fab>
+      {fabs ? (
+        <_FabStack fabs={fabs} />
+      ) : (
+        <Fab
+          aria-label="Muat ulang"
+          onClick={onRefresh}
+          sx={{
+            position: 'fixed',
+            right: 18,
+            bottom: 22,
+            bgcolor: fabColor,
+            color: '#fff',
+            '&:hover': { bgcolor: fabColor === NAVY ? '#26396A' : fabColor },
+          }}
+        >
+          <Refresh />
+        </Fab>
+      )}
+    </Box>
+  );
+}
+
+/** The list's floating buttons stacked at the lower right, the first on top. */
+function _FabStack({ fabs }: { fabs: readonly ListFab[] }) {
+  return (
+    <Box
+      sx={{ position: 'fixed', right: 18, bottom: 22, display: 'flex', flexDirection: 'column', gap: '12px' }}
+    >
+      {fabs.map((fab) => (
+        <Tooltip key={fab.text} title={fab.text} placement="left">
+          <Fab
+            aria-label={fab.text}
+            onClick={fab.onClick}
+            sx={{
+              width: 48,
+              height: 48,
+              bgcolor: fab.color,
+              color: '#fff',
+              '&:hover': { bgcolor: fab.color, filter: 'brightness(0.92)' },
+            }}
+          >
+            {fab.icon}
+          </Fab>
+        </Tooltip>
+      ))}
     </Box>
   );
 }
@@ -95,7 +141,18 @@ export function LoadingCards({ count, height }: { count: number; height: number 
 }
 
 /** The centred icon, title and line of a list without records. */
-export function EmptyList({ icon, title, message }: { icon: ReactNode; title: string; message: string }) {
+export function EmptyList({
+  icon,
+  title,
+  message,
+  action,
+}: {
+  icon: ReactNode;
+  title: string;
+  message: string;
+  /** A button under the message, such as one that loads again or opens the filter. */
+  action?: ReactNode;
+}) {
   return (
     <Box
       sx={{
@@ -128,7 +185,10 @@ export function EmptyList({ icon, title, message }: { icon: ReactNode; title: st
       <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: '#1F2937', mb: 1 }}>
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 13.5, color: '#5F6B7A', lineHeight: 1.5 }}>{message}</Typography>
+      <Typography sx={{ fontSize: 13.5, color: '#5F6B7A', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+        {message}
+      </Typography>
+      {action && <Box sx={{ mt: 2.5 }}>{action}</Box>}
     </Box>
   );
 }

@@ -17,6 +17,8 @@ export const APP_BAR_BUTTON_SX = { p: '12px' } as const;
 interface MonitoringAppBarProps {
   title: string;
   subtitle?: string;
+  /** Shown before the title. */
+  icon?: ReactNode;
   actions?: ReactNode;
   /** The bar's own colour where a screen asks for another than the navy. */
   color?: string;
@@ -28,6 +30,7 @@ interface MonitoringAppBarProps {
 export function MonitoringAppBar({
   title,
   subtitle,
+  icon,
   actions,
   color = NAVY,
   foreground = '#FFFFFF',
@@ -55,6 +58,7 @@ export function MonitoringAppBar({
             <ArrowBack />
           </IconButton>
         )}
+        {icon && <Box sx={{ display: 'flex', mr: 0.75, '& svg': { fontSize: 22 } }}>{icon}</Box>}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.25 }}>
             {title}
