@@ -25,7 +25,10 @@ export const routeTable: [string, ScreenBuilder][] = [
   ['/patroli', ((S) => () => <S />)(lazyScreen(() => import('./app/views/patroli/Patroli'), 'Patroli'))],
   ['/kandang', placeholder('Monitoring Kandang')],
   ['/doc', placeholder('Catatan DOC')],
-  ['/broadcast', placeholder('Broadcast')],
+  [
+    '/broadcast',
+    ((S) => () => <S />)(lazyScreen(() => import('./app/views/broadcast/Broadcast'), 'Broadcast')),
+  ],
   ['/situasi', placeholder('Laporan Situasi')],
   ['/tamu', placeholder('Data Tamu')],
   [

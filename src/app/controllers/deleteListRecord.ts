@@ -1,6 +1,6 @@
+import { Get } from '../core/Get';
 import { errorText } from '../data/ApiException';
 import { ApiProvider } from '../data/ApiProvider';
-import { Get } from '../core/Get';
 import { isSuccessLenient } from '../data/envelope';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
 import type { PagedListController } from './PagedListController';
