@@ -88,7 +88,7 @@ function _buildEmptyState({ onReload }: { onReload: () => void }) {
           variant="outlined"
           startIcon={<Refresh />}
           onClick={onReload}
-          sx={{ textTransform: 'none', minHeight: 48 }}
+          sx={{ textTransform: 'none', minHeight: 48, color: '#1D4ED8', borderColor: '#1D4ED8' }}
         >
           Muat Ulang
         </Button>

@@ -31,79 +31,82 @@ export const BroadcastAddPage = observer(function BroadcastAddPage() {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Buat Broadcast Baru" />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          save();
-        }}
-        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
-        <_inputField
-          label="Judul Broadcast"
-          icon={<Title />}
-          value={c.inputs.judul}
-          error={c.errors.judul}
-          disabled={saving}
-          onChange={(v) => c.setTitle(v)}
-          onNext={() => messageRef.current?.focus()}
-        />
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: DARK }}>
-          Pesan broadcast
-        </Typography>
-        <_inputField
-          label="Pesan Broadcast"
-          placeholder="Tuliskan pesan anda dengan jelas dan detail "
-          icon={<Message />}
-          rows={4}
-          inputRef={messageRef}
-          value={c.inputs.pesan}
-          error={c.errors.pesan}
-          disabled={saving}
-          onChange={(v) => c.setPesan(v)}
-        />
-        <_sectionTitle>Gambar</_sectionTitle>
-        <_PictureBlock file={c.fotoFile} />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Button
-            variant="outlined"
-            startIcon={<CameraAlt />}
+      <Box component="main">
+        <Box
+          component="form"
+          noValidate
+          aria-label="Buat Broadcast Baru"
+          onSubmit={(e) => {
+            e.preventDefault();
+            save();
+          }}
+          sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+        >
+          <_inputField
+            label="Judul Broadcast"
+            icon={<Title />}
+            value={c.inputs.judul}
+            error={c.errors.judul}
             disabled={saving}
-            onClick={() => void c.pickFotoCamera()}
-            sx={{ minHeight: 48, textTransform: 'none' }}
-          >
-            Kamera
-          </Button>
-          <Button
-            variant="outlined"
-            startIcon={<PhotoLibrary />}
+            onChange={(v) => c.setTitle(v)}
+            onNext={() => messageRef.current?.focus()}
+          />
+          <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: DARK }}>
+            Pesan broadcast
+          </Typography>
+          <_inputField
+            label="Pesan Broadcast"
+            placeholder="Tuliskan pesan anda dengan jelas dan detail "
+            icon={<Message />}
+            rows={4}
+            inputRef={messageRef}
+            value={c.inputs.pesan}
+            error={c.errors.pesan}
             disabled={saving}
-            onClick={() => void c.pickFoto()}
-            sx={{ minHeight: 48, textTransform: 'none' }}
+            onChange={(v) => c.setPesan(v)}
+          />
+          <_sectionTitle>Gambar</_sectionTitle>
+          <_PictureBlock file={c.fotoFile} />
+          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+            <Button
+              variant="outlined"
+              startIcon={<CameraAlt />}
+              disabled={saving}
+              onClick={() => void c.pickFotoCamera()}
+              sx={{ minHeight: 48, textTransform: 'none', color: '#1D4ED8', borderColor: '#1D4ED8' }}
+            >
+              Kamera
+            </Button>
+            <Button
+              variant="outlined"
+              startIcon={<PhotoLibrary />}
+              disabled={saving}
+              onClick={() => void c.pickFoto()}
+              sx={{ minHeight: 48, textTransform: 'none', color: '#1D4ED8', borderColor: '#1D4ED8' }}
+            >
+              Gallery
+            </Button>
+          </Box>
+          <Button
+            type="submit"
+            variant="contained"
+            disableElevation
+            aria-disabled={saving}
+            aria-label={saving ? 'Menyimpan' : undefined}
+            sx={{
+              height: 52,
+              borderRadius: '12px',
+              fontWeight: 700,
+              fontSize: 15,
+              textTransform: 'none',
+              bgcolor: DARK,
+              '&:hover': { bgcolor: '#111827' },
+              ...(saving && { pointerEvents: 'none', opacity: 0.85 }),
+            }}
           >
-            Gallery
+            {saving ? <CircularProgress size={22} sx={{ color: '#fff' }} /> : 'Simpan Data'}
           </Button>
         </Box>
-        <Button
-          type="submit"
-          variant="contained"
-          disableElevation
-          aria-disabled={saving}
-          aria-label={saving ? 'Menyimpan' : undefined}
-          sx={{
-            height: 52,
-            borderRadius: '12px',
-            fontWeight: 700,
-            fontSize: 15,
-            textTransform: 'none',
-            bgcolor: DARK,
-            '&:hover': { bgcolor: '#111827' },
-            ...(saving && { pointerEvents: 'none', opacity: 0.85 }),
-          }}
-        >
-          {saving ? <CircularProgress size={22} sx={{ color: '#fff' }} /> : 'Simpan Data'}
-        </Button>
       </Box>
     </Box>
   );

@@ -38,55 +38,57 @@ export function BroadcastDetail({ record }: { record: BroadcastModel }) {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Detail Broadcast" icon={<Campaign />} />
-      <_buildHeader record={record} />
-      <Box sx={{ px: '14px', pt: '14px', pb: 4, display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <SectionCard title="Informasi Broadcast" icon={<InfoOutlined />}>
-          <InfoRow icon={<Tag />} label="ID" value={String(record.id)} />
-          <InfoRow icon={<CalendarToday />} label="Tanggal" value={Fungsi.tanggalIndo(record.createdAt)} />
-          <InfoRow icon={<Person />} label="Pengirim" value={record.senderName} />
-        </SectionCard>
-        <SectionCard title="Pesan Broadcast" icon={<Message />}>
-          <Typography sx={{ fontSize: 12, color: '#6B7280' }}>Judul</Typography>
-          <Typography
-            sx={{ fontSize: 15, fontWeight: 700, color: '#1F2937', overflowWrap: 'anywhere', mb: 1.25 }}
-          >
-            {record.judul}
-          </Typography>
-          <Box sx={{ bgcolor: '#F3F4F6', borderRadius: '10px', p: 1.5 }}>
+      <Box component="main">
+        <_buildHeader record={record} />
+        <Box sx={{ px: '14px', pt: '14px', pb: 4, display: 'flex', flexDirection: 'column', gap: '14px' }}>
+          <SectionCard title="Informasi Broadcast" icon={<InfoOutlined />}>
+            <InfoRow icon={<Tag />} label="ID" value={String(record.id)} />
+            <InfoRow icon={<CalendarToday />} label="Tanggal" value={Fungsi.tanggalIndo(record.createdAt)} />
+            <InfoRow icon={<Person />} label="Pengirim" value={record.senderName} />
+          </SectionCard>
+          <SectionCard title="Pesan Broadcast" icon={<Message />}>
+            <Typography sx={{ fontSize: 12, color: '#6B7280' }}>Judul</Typography>
             <Typography
+              sx={{ fontSize: 15, fontWeight: 700, color: '#1F2937', overflowWrap: 'anywhere', mb: 1.25 }}
+            >
+              {record.judul}
+            </Typography>
+            <Box sx={{ bgcolor: '#F3F4F6', borderRadius: '10px', p: 1.5 }}>
+              <Typography
+                sx={{
+                  fontSize: 14,
+                  color: '#1F2937',
+                  whiteSpace: 'pre-wrap',
+                  overflowWrap: 'anywhere',
+                  lineHeight: 1.55,
+                }}
+              >
+                {record.pesan}
+              </Typography>
+            </Box>
+          </SectionCard>
+          <SectionCard title="Metadata" icon={<Schedule />}>
+            <InfoRow icon={<AccessTime />} label="Dibuat" value={Fungsi.formatDateTime(record.createdAt)} />
+            <InfoRow icon={<Business />} label="Perusahaan" value={record.companyName} />
+          </SectionCard>
+          {isOwner && (
+            <Button
+              variant="outlined"
+              color="error"
+              startIcon={<DeleteOutline />}
+              onClick={() => setConfirming(true)}
               sx={{
-                fontSize: 14,
-                color: '#1F2937',
-                whiteSpace: 'pre-wrap',
-                overflowWrap: 'anywhere',
-                lineHeight: 1.55,
+                minHeight: 48,
+                borderRadius: '12px',
+                fontWeight: 700,
+                textTransform: 'none',
+                borderWidth: 1.5,
               }}
             >
-              {record.pesan}
-            </Typography>
-          </Box>
-        </SectionCard>
-        <SectionCard title="Metadata" icon={<Schedule />}>
-          <InfoRow icon={<AccessTime />} label="Dibuat" value={Fungsi.formatDateTime(record.createdAt)} />
-          <InfoRow icon={<Business />} label="Perusahaan" value={record.companyName} />
-        </SectionCard>
-        {isOwner && (
-          <Button
-            variant="outlined"
-            color="error"
-            startIcon={<DeleteOutline />}
-            onClick={() => setConfirming(true)}
-            sx={{
-              minHeight: 48,
-              borderRadius: '12px',
-              fontWeight: 700,
-              textTransform: 'none',
-              borderWidth: 1.5,
-            }}
-          >
-            Hapus Broadcast
-          </Button>
-        )}
+              Hapus Broadcast
+            </Button>
+          )}
+        </Box>
       </Box>
       <DeleteDialog
         open={confirming}
