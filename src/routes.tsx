@@ -29,8 +29,11 @@ export const routeTable: [string, ScreenBuilder][] = [
     '/broadcast',
     ((S) => () => <S />)(lazyScreen(() => import('./app/views/broadcast/Broadcast'), 'Broadcast')),
   ],
-  ['/situasi', placeholder('Laporan Situasi')],
-  ['/tamu', placeholder('Data Tamu')],
+  [
+    '/situasi',
+    ((S) => () => <S />)(lazyScreen(() => import('./app/views/situasi/SituasiPage'), 'SituasiPage')),
+  ],
+  ['/tamu', ((S) => () => <S />)(lazyScreen(() => import('./app/views/tamu/TamuPage'), 'TamuPage'))],
   [
     '/pengaturan',
     ((S) => () => <S />)(lazyScreen(() => import('./app/views/pengaturan/Pengaturan'), 'Pengaturan')),

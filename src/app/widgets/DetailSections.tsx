@@ -40,10 +40,13 @@ export function IconTile({
 export function SectionCard({
   title,
   icon,
+  color,
   children,
 }: {
   title: string;
   icon: ReactNode;
+  /** The icon's colour, on a light tint of it; the navy tile unless given. */
+  color?: string;
   children: ReactNode;
 }) {
   return (
@@ -53,7 +56,7 @@ export function SectionCard({
       sx={{ bgcolor: '#fff', borderRadius: '16px', border: '1px solid #E3E8EF', p: '14px' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mb: 1.25 }}>
-        <IconTile icon={icon} />
+        <IconTile icon={icon} {...(color && { color, bg: `${color}1F` })} />
         <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: '#1F2937' }}>
           {title}
         </Typography>

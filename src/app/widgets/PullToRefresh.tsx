@@ -8,6 +8,8 @@ const MAX_PULL = 96;
 
 interface PullToRefreshProps {
   onRefresh: () => void;
+  /** The child scrolls itself (a paged list body): the area only fills the space and catches the pull. */
+  fill?: boolean;
   children: ReactNode;
 }
 
@@ -15,7 +17,7 @@ interface PullToRefreshProps {
  * A scrolling area that refreshes when pulled down from its top and released. The pull ends at
  * once: whatever shows the running load (a skeleton, a spinner) is the caller's.
  */
-export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, fill = false, children }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -23,7 +25,9 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const onTouchStart = (e: TouchEvent) => {
     const touch = e.touches[0];
     // Only a pull that begins at the very top; elsewhere the finger scrolls the list.
-    startY.current = touch && (area.current?.scrollTop ?? 0) <= 0 ? touch.clientY : null;
+    const inner = area.current?.querySelector('[role="feed"]');
+    const atTop = (area.current?.scrollTop ?? 0) <= 0 && (inner?.scrollTop ?? 0) <= 0;
+    startY.current = touch && atTop ? touch.clientY : null;
   };
   const onTouchMove = (e: TouchEvent) => {
     const touch = e.touches[0];
@@ -48,12 +52,19 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
         startY.current = null;
         setPull(0);
       }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: fill ? 'hidden' : 'auto',
+        overscrollBehaviorY: 'contain',
+        ...(fill && { display: 'flex', flexDirection: 'column' }),
+      }}
     >
       <Box
         aria-hidden
         sx={{
           height: pull,
+          flexShrink: 0,
           overflow: 'hidden',
           display: 'flex',
           alignItems: 'flex-end',
