@@ -23,10 +23,12 @@ test('pages in, filters by the dates picked in the sheet, and loads again from p
   await snap(page, 'broadcast-list');
   await expectNoSeriousA11yViolations(page);
   await scrollToEnd(page, feed);
-  await expect.poll(async () => (await requestsTo(LIST)).map((r) => r.body)).toEqual([
-    { comid: 1, page: 1, limit: 20 },
-    { comid: 1, page: 2, limit: 20 },
-  ]);
+  await expect
+    .poll(async () => (await requestsTo(LIST)).map((r) => r.body))
+    .toEqual([
+      { comid: 1, page: 1, limit: 20 },
+      { comid: 1, page: 2, limit: 20 },
+    ]);
 
   const today = jakartaToday();
   await page.getByRole('button', { name: 'Filter' }).click();
@@ -39,18 +41,22 @@ test('pages in, filters by the dates picked in the sheet, and loads again from p
   await expectNoSeriousA11yViolations(page);
   await snap(page, 'broadcast-filter');
   await sheet.getByRole('button', { name: 'Terapkan Filter' }).click();
-  await expect.poll(async () => (await requestsTo(LIST)).at(-1)?.body).toEqual({
-    comid: 1,
-    page: 1,
-    limit: 20,
-    start_date: today,
-  });
+  await expect
+    .poll(async () => (await requestsTo(LIST)).at(-1)?.body)
+    .toEqual({
+      comid: 1,
+      page: 1,
+      limit: 20,
+      start_date: today,
+    });
 
   // The sheet never shows the filter in force: applied untouched, it clears the dates.
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(sheet.getByRole('button', { name: 'Tanggal Mulai Pilih tanggal' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Terapkan Filter' }).click();
-  await expect.poll(async () => (await requestsTo(LIST)).at(-1)?.body).toEqual({ comid: 1, page: 1, limit: 20 });
+  await expect
+    .poll(async () => (await requestsTo(LIST)).at(-1)?.body)
+    .toEqual({ comid: 1, page: 1, limit: 20 });
   await expect(cards(page).first()).toBeVisible();
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect.poll(async () => (await requestsTo(LIST)).length).toBe(5);
@@ -107,7 +113,10 @@ test('the sender deletes from the detail, which stays open; others see no delete
   // Again while the list behind is still reloading: the delete still goes out, and the service
   // answers for a record that is gone.
   await standin.fault({ path: LIST, delayMs: 1500, times: 1 });
-  await page.getByRole('button', { name: 'Muat ulang' }).or(page.getByRole('button', { name: 'Kembali' })).first();
+  await page
+    .getByRole('button', { name: 'Muat ulang' })
+    .or(page.getByRole('button', { name: 'Kembali' }))
+    .first();
   await page.goBack();
   await expect.poll(async () => (await requestsTo(LIST)).length).toBeGreaterThanOrEqual(2);
   const others = cards(page).filter({ hasNotText: 'Budi Santoso' }).first();

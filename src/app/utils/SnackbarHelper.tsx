@@ -66,7 +66,10 @@ interface BarOptions {
  * Shows a bar through the app's messenger, replacing the one on screen at once. Does nothing
  * before the root view has mounted its host.
  */
-export function showBar({ title, message, color, durationMs }: BarOptions, at: 'bottom' | 'top' = 'bottom'): void {
+export function showBar(
+  { title, message, color, durationMs }: BarOptions,
+  at: 'bottom' | 'top' = 'bottom',
+): void {
   const messenger = (at === 'top' ? SnackbarHelper.topMessengerKey : SnackbarHelper.scaffoldMessengerKey)
     .current;
   if (!messenger) return;

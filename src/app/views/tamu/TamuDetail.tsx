@@ -124,10 +124,10 @@ export function TamuDetail({ record }: { record: TamuModel }) {
       <DeleteDialog
         open={confirming}
         title="Hapus Data Tamu?"
-        text="Data tamu yang sudah dihapus tidak dapat dikembalikan."
+        message="Data tamu yang sudah dihapus tidak dapat dikembalikan."
         onClose={() => setConfirming(false)}
         // The screen stays open and keeps showing the record; the outcome shows in the bar.
-        onDelete={() => void controller.deleteTamu(record.id)}
+        onConfirm={() => void controller.deleteTamu(record.id)}
       />
     </Box>
   );
