@@ -13,7 +13,8 @@ async function openBroadcast(page: Page, email = 'owner@vorn.test') {
 }
 
 const cards = (page: Page) => page.getByRole('button', { name: /^Broadcast / });
-const bar = (page: Page) => page.getByRole('alert');
+const bar = (page: Page) => page.getByRole('alert').last();
+const alertWith = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 test('pages in, filters by the dates picked in the sheet, and loads again from page 1', async ({ page }) => {
   const feed = await openBroadcast(page);
@@ -62,32 +63,36 @@ test('pages in, filters by the dates picked in the sheet, and loads again from p
   await expect.poll(async () => (await requestsTo(LIST)).length).toBe(5);
 });
 
-test('an empty list, and a broken answer that keeps the rows already shown', async ({ page }) => {
+test('an empty list loads again from its button', async ({ page }) => {
   await openBroadcast(page, 'baru@vorn.test');
   await expect(page.getByRole('heading', { name: 'Belum Ada Broadcast' })).toBeVisible();
   await expect(page.getByText('Belum ada pesan broadcast yang tersedia.')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Muat Ulang' }).click();
   await expect.poll(async () => (await requestsTo(LIST)).length).toBe(2);
+  await expect(page.getByRole('heading', { name: 'Belum Ada Broadcast' })).toBeVisible();
+});
 
-  await page.goBack();
-  await page.getByRole('button', { name: 'Buat Broadcast' }).click();
-  await page.goto('/');
-  await signIn(page, 'owner@vorn.test');
-  await page.getByRole('button', { name: 'Buat Broadcast' }).click();
-  const feed = page.getByRole('feed', { name: 'Daftar broadcast' });
+test('a broken page shows Warning and keeps the rows already shown', async ({ page }) => {
+  const feed = await openBroadcast(page);
   await expect(cards(page).first()).toBeVisible();
-  for (const fault of [
-    { malformed: true },
-    { json: { success: true, data: { data: [{ id: 'x' }], current_page: 2, last_page: 3 } } },
-  ]) {
-    await standin.fault({ path: LIST, times: 1, ...fault });
-    await scrollToEnd(page, feed);
-    await expect(bar(page)).toContainText('Warning');
+  for (const [fault, text] of [
+    [{ malformed: true }, 'Warning'],
+    [{ json: { success: 'true', data: null } }, 'Data tidak ditemukan'],
+    [{ json: { success: true, data: { data: [{ id: 'x' }], current_page: 2, last_page: 3 } } }, 'FormatException'],
+  ] as const) {
+    // Held until the reset below, so every page asked meanwhile fails the same way.
+    await standin.fault({ path: LIST, ...fault });
+    await feed.evaluate((el) => el.scrollTo(0, 0));
+    await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(alertWith(page, text)).toBeVisible();
     await expect(cards(page)).not.toHaveCount(0);
     await expect(feed).toHaveAttribute('aria-busy', 'false');
+    const pages = (await requestsTo(LIST)).map((r) => r.body.page);
+    // A failed page is asked again, never skipped.
+    expect(pages.filter((p) => p > 2)).toEqual([]);
+    await standin.reset();
   }
-  await expect(bar(page)).toContainText('FormatException');
 });
 
 test('the sender deletes from the detail, which stays open; others see no delete', async ({ page }) => {
@@ -105,7 +110,7 @@ test('the sender deletes from the detail, which stays open; others see no delete
   await expect(dialog).toContainText('Broadcast yang dihapus tidak dapat dikembalikan.');
   await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'Hapus' }).click();
-  await expect(bar(page)).toContainText('Berhasil hapus data');
+  await expect(alertWith(page, 'Berhasil hapus data')).toContainText('Success');
   await expect(page.getByRole('heading', { name: 'Detail Broadcast' })).toBeVisible();
   const deleted = (await requestsTo('/api/bos/broadcast_delete'))[0]!;
   expect(Object.keys(deleted.body)).toEqual(['id']);
@@ -130,13 +135,13 @@ test('a delete asked while the list reloads still goes out', async ({ page }) =>
   await cards(page).filter({ hasText: 'Budi Santoso' }).first().click();
   await page.getByRole('button', { name: 'Hapus Broadcast' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Hapus' }).click();
-  await expect(bar(page)).toContainText('Berhasil hapus data');
+  await expect(alertWith(page, 'Berhasil hapus data')).toContainText('Success');
   // The reload after the delete is held up; the second delete does not wait for it.
   await standin.fault({ path: LIST, delayMs: 3000, times: 1 });
   await page.getByRole('button', { name: 'Hapus Broadcast' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Hapus' }).click();
   await expect.poll(async () => (await requestsTo('/api/bos/broadcast_delete')).length).toBe(2);
-  await expect(bar(page)).toContainText('Data tidak ditemukan');
+  await expect(alertWith(page, 'Data tidak ditemukan')).toContainText('Warning');
 });
 
 test('the composer checks, title-cases and sends the form with its picture', async ({ page }) => {
@@ -151,7 +156,7 @@ test('the composer checks, title-cases and sends the form with its picture', asy
   await page.getByRole('button', { name: 'Simpan Data' }).click();
   await expect(page.getByText('judul wajib diisi')).toBeVisible();
   await expect(page.getByText('Pesan wajib diisi')).toBeVisible();
-  await expect(bar(page)).toContainText('Masih ada data yang kosong');
+  await expect(alertWith(page, 'Masih ada data yang kosong')).toContainText('Gagal');
   // Blanks only are refused like nothing at all.
   await title.fill('   ');
   await message.fill(' \n ');
@@ -181,7 +186,7 @@ test('the composer checks, title-cases and sends the form with its picture', asy
   await expect(title).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Gallery' })).toBeDisabled();
   await page.getByRole('button', { name: 'Menyimpan' }).click({ force: true });
-  await expect(bar(page)).toContainText('Sukses Tambah Data');
+  await expect(alertWith(page, 'Sukses Tambah Data')).toContainText('sukses');
   await expect(title).toHaveValue('');
   await expect(message).toHaveValue('');
   await expect(page.getByText('Belum ada gambar')).toBeVisible();
@@ -189,7 +194,8 @@ test('the composer checks, title-cases and sends the form with its picture', asy
   expect(sent).toHaveLength(1);
   expect(sent[0]!.body).toEqual({
     judul: 'Apel  Pagi Besok',
-    pesan: 'Semua Anggota Hadir\njam Tujuh',
+    // The browser sends a form's line breaks as CR LF.
+    pesan: 'Semua Anggota Hadir\r\njam Tujuh',
     pengirim: '101',
     send_status: '0',
     comid: '1',
@@ -211,7 +217,7 @@ test('a refused save keeps the form and shows a readable text', async ({ page })
   ] as const) {
     await standin.fault({ path: '/api/bos/broadcast_add', times: 1, ...fault });
     await page.getByRole('button', { name: 'Simpan Data' }).click();
-    await expect(bar(page)).toContainText(text);
+    await expect(alertWith(page, text)).toContainText('Warning');
     await expect(title).toHaveValue('Apel');
   }
 });
