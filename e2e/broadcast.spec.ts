@@ -12,8 +12,7 @@ async function openBroadcast(page: Page, email = 'owner@vorn.test') {
   return page.getByRole('feed', { name: 'Daftar broadcast' });
 }
 
-const cards = (page: Page) => page.getByRole('button', { name: /^Broadcast / });
-const bar = (page: Page) => page.getByRole('alert').last();
+const cards = (page: Page) => page.getByRole('article', { name: /^Broadcast / });
 const alertWith = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 test('pages in, filters by the dates picked in the sheet, and loads again from page 1', async ({ page }) => {
@@ -79,7 +78,10 @@ test('a broken page shows Warning and keeps the rows already shown', async ({ pa
   for (const [fault, text] of [
     [{ malformed: true }, 'Warning'],
     [{ json: { success: 'true', data: null } }, 'Data tidak ditemukan'],
-    [{ json: { success: true, data: { data: [{ id: 'x' }], current_page: 2, last_page: 3 } } }, 'FormatException'],
+    [
+      { json: { success: true, data: { data: [{ id: 'x' }], current_page: 2, last_page: 3 } } },
+      'FormatException',
+    ],
   ] as const) {
     // Held until the reset below, so every page asked meanwhile fails the same way.
     await standin.fault({ path: LIST, ...fault });

@@ -46,6 +46,7 @@ export const Broadcast = observer(function Broadcast() {
       <PagedListBody
         source={controller}
         label="Daftar broadcast"
+        itemLabel={(b) => `Broadcast ${b.judul}`}
         renderItem={renderCard}
         estimateSize={estimateCard}
         paddingBottom={150}
@@ -117,7 +118,7 @@ const _BroadcastCard = memo(function _BroadcastCard({
   onOpen: (r: BroadcastModel) => void;
 }) {
   return (
-    <ListCard label={`Broadcast ${record.judul}`} onOpen={() => onOpen(record)}>
+    <ListCard onOpen={() => onOpen(record)}>
       <div className={s.body}>
         <div className={s.row}>
           <div className={s.iconTile} style={{ background: '#2563EB' }}>

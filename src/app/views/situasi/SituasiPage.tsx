@@ -73,6 +73,7 @@ function _Body({ controller, onFilter }: { controller: SituasiController; onFilt
     <PagedListBody
       source={controller}
       label="Daftar laporan situasi"
+      itemLabel={(s) => `Laporan ${s.satpamName}`}
       renderItem={renderCard}
       estimateSize={estimateCard}
       paddingBottom={96}
@@ -126,7 +127,7 @@ const _buildSituasiCard = memo(function _buildSituasiCard({
   onOpen: (r: SituasiModel) => void;
 }) {
   return (
-    <ListCard label={`Laporan ${record.satpamName}`} onOpen={() => onOpen(record)}>
+    <ListCard onOpen={() => onOpen(record)}>
       {hasPhoto(record) && (
         <div className={r.photoBanner}>
           <CardImage

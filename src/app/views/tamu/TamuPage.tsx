@@ -47,6 +47,7 @@ export const TamuPage = observer(function TamuPage() {
       <PagedListBody
         source={controller}
         label="Daftar tamu"
+        itemLabel={(t) => `Tamu ${t.namaTamu}`}
         renderItem={renderCard}
         estimateSize={() => 214}
         gap={14}
@@ -125,7 +126,7 @@ const _tamuCard = memo(function _tamuCard({
   onOpen: (r: TamuModel) => void;
 }) {
   return (
-    <ListCard label={`Tamu ${record.namaTamu}`} onOpen={() => onOpen(record)}>
+    <ListCard onOpen={() => onOpen(record)}>
       <div className={s.body}>
         <div className={s.row}>
           <div className={s.iconTile} style={{ background: '#2563EB' }}>
