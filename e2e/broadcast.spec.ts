@@ -38,6 +38,8 @@ test('pages in, filters by the dates picked in the sheet, and loads again from p
   await sheet.getByRole('button', { name: /^Tanggal Mulai/ }).click();
   const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
   await calendar.getByRole('button', { name: 'OK' }).click();
+  await expect(calendar).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: /^Tanggal Mulai/ })).not.toContainText('Pilih tanggal');
   await expectNoSeriousA11yViolations(page);
   await snap(page, 'broadcast-filter');
   await sheet.getByRole('button', { name: 'Terapkan Filter' }).click();
@@ -110,6 +112,8 @@ test('the sender deletes from the detail, which stays open; others see no delete
   await page.getByRole('button', { name: 'Hapus Broadcast' }).click();
   const dialog = page.getByRole('dialog', { name: 'Hapus Broadcast?' });
   await expect(dialog).toContainText('Broadcast yang dihapus tidak dapat dikembalikan.');
+  // Scanned once it has faded in.
+  await page.waitForTimeout(400);
   await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'Hapus' }).click();
   await expect(alertWith(page, 'Berhasil hapus data')).toContainText('Success');
