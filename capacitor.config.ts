@@ -4,6 +4,9 @@ const config: CapacitorConfig = {
   appId: 'com.vorn.monitoring',
   appName: 'VORN',
   webDir: 'dist',
+  // Map tiles are plain image requests, whose User-Agent a page cannot set: the app's identifier
+  // goes on every request of the WebView instead.
+  appendUserAgent: 'com.vorn.monitoring',
   server: {
     // The Capacitor 7 default, spelt out: the WebView's storage belongs to https://localhost, so
     // changing the scheme after release would lose every stored session.

@@ -18,7 +18,7 @@ function freePort() {
   });
 }
 
-export async function runE2e(files = [], { report = true } = {}) {
+export async function runE2e(files = [], { report = true, config } = {}) {
   process.env.E2E_STANDIN_PORT ??= String(await freePort());
   if (process.env.E2E_APP_PORT === undefined) {
     let port;
@@ -44,6 +44,7 @@ export async function runE2e(files = [], { report = true } = {}) {
   }
   console.log('\n=== browser tests (playwright)');
   const args = ['playwright', 'test', ...files];
+  if (config) args.push('--config', config);
   if (!report) args.push('--reporter=list');
   const run = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
   return { ok: run.status === 0, built: true };

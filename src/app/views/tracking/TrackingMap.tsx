@@ -112,7 +112,9 @@ const _ReplayMap = observer(function _ReplayMap({
   player: ReplayPlayer;
 }) {
   const line = useMemo(() => points.map((p): L.LatLngTuple => [p.latitude, p.longitude]), [points]);
-  const renderer = useMemo(() => L.canvas(), []);
+  // Two canvases: the travelled part is redrawn at every point without redrawing the whole route.
+  const routeRenderer = useMemo(() => L.canvas(), []);
+  const travelledRenderer = useMemo(() => L.canvas(), []);
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
       <MapContainer
@@ -125,9 +127,9 @@ const _ReplayMap = observer(function _ReplayMap({
         <SatelliteTiles />
         <Polyline
           positions={line}
-          pathOptions={{ color: '#E5E7EB', weight: 3, renderer, interactive: false }}
+          pathOptions={{ color: '#E5E7EB', weight: 3, renderer: routeRenderer, interactive: false }}
         />
-        <_TravelledLine line={line} player={player} renderer={renderer} />
+        <_TravelledLine line={line} player={player} renderer={travelledRenderer} />
         <_ReplayMarker points={points} player={player} />
       </MapContainer>
     </Box>
