@@ -11,13 +11,18 @@ interface PullToRefreshProps {
   /** The child scrolls itself (a paged list body): the area only fills the space and catches the pull. */
   fill?: boolean;
   children: ReactNode;
+  /**
+   * Names the area for a screen reader and lets the keyboard scroll it; for content that has
+   * nothing focusable of its own.
+   */
+  label?: string;
 }
 
 /**
  * A scrolling area that refreshes when pulled down from its top and released. The pull ends at
  * once: whatever shows the running load (a skeleton, a spinner) is the caller's.
  */
-export function PullToRefresh({ onRefresh, fill = false, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, fill = false, children, label }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -45,6 +50,7 @@ export function PullToRefresh({ onRefresh, fill = false, children }: PullToRefre
   return (
     <Box
       ref={area}
+      {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

@@ -51,8 +51,8 @@ export function kinerjaCard(record: unknown, webBase?: string): KinerjaCard {
     figures: [
       { label: 'Hadir', value: written(o, 'hadir', '0'), color: '#2E7D32' },
       { label: 'Tepat Waktu', value: written(o, 'tepat_waktu', '0'), color: '#1565C0' },
-      { label: 'Terlambat', value: countAndMinutes(o, 'terlambat'), color: '#B45309' },
-      { label: 'Cepat Pulang', value: countAndMinutes(o, 'cepat_pulang'), color: '#C2410C' },
+      { label: 'Terlambat', value: countAndMinutes(o, 'terlambat'), color: '#97480A' },
+      { label: 'Cepat Pulang', value: countAndMinutes(o, 'cepat_pulang'), color: '#AD3A0B' },
       { label: 'Total Patroli', value: written(o, 'total_patroli', '0'), color: '#3949AB' },
       { label: 'Patroli Salah', value: written(o, 'patroli_diluar_jadwal', '0'), color: '#C62828' },
     ],

@@ -33,7 +33,7 @@ export const LokasiKunjunganDetailPage = observer(function LokasiKunjunganDetail
             <CircularProgress aria-label="Memuat" />
           </Box>
         ) : (
-          <PullToRefresh onRefresh={() => void c.refreshData()}>
+          <PullToRefresh onRefresh={() => void c.refreshData()} label="Kunjungan">
             <Box sx={{ p: '14px' }}>
               <_LocationHeader nama={c.namaLokasi} qrcode={c.qrcode} />
               <_FilterInfo start={c.startDatetime} end={c.endDatetime} />

@@ -203,7 +203,6 @@ function _FilterBox({
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${label} ${value}`}
       sx={{
         display: 'flex',
         alignItems: 'center',
