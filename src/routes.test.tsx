@@ -55,4 +55,5 @@ it('has the fifteen routes of the app, each opening its screen', async () => {
       { timeout: 10_000 },
     );
   }
-});
+  // Fifteen first imports in a row: beside the rest of the suite they can take a minute together.
+}, 90_000);
