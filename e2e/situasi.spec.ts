@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { jakartaToday, measureThousandRows, requestsTo, scrollToEnd } from './lists';
+import { expect, signIn, snap, standin, test } from './support';
+
+const LIST = '/api/bos/situasi';
+
+async function openSituasi(page: Page, email = 'owner@vorn.test', company?: string) {
+  await signIn(page, email);
+  await page.getByRole('button', { name: 'Laporan Situasi' }).click();
+  if (company) await page.getByText(company).click();
+  await expect(page.getByRole('heading', { name: 'Laporan Situasi' })).toBeVisible();
+  return page.getByRole('feed', { name: 'Daftar laporan situasi' });
+}
+
+const cards = (page: Page) => page.getByRole('article', { name: /^Laporan / });
+const alertWith = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+test('pages in for the watched company and filters by period and guard', async ({ page }) => {
+  const feed = await openSituasi(page, 'area@vorn.test', 'PT Bumi Aman Sentosa');
+  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).first().getByText('Tanggal / Jam')).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'situasi-list');
+  await expectNoSeriousA11yViolations(page);
+  await scrollToEnd(page, feed);
+  await expect
+    .poll(async () => (await requestsTo(LIST)).map((r) => [r.body.comid, r.body.page]))
+    .toEqual([
+      [4, 1],
+      [4, 2],
+    ]);
+
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter Laporan' });
+  await expect(sheet.getByText('Periode Tanggal')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Tanggal Mulai' }).click();
+  const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+  await calendar.getByRole('button', { name: 'OK' }).click();
+  await sheet.getByRole('combobox', { name: 'Pilih Satpam' }).click();
+  await page.getByRole('option', { name: 'Rahmat Hidayat' }).click();
+  await page.waitForTimeout(300);
+  await snap(page, 'situasi-filter');
+  await expectNoSeriousA11yViolations(page);
+  await sheet.getByRole('button', { name: 'Terapkan', exact: true }).click();
+  const base = { comid: 4, page: 1, limit: 20 };
+  await expect
+    .poll(async () => (await requestsTo(LIST)).at(-1)?.body)
+    .toEqual({
+      ...base,
+      start_date: jakartaToday(),
+      satpam_id: 232,
+    });
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(sheet.getByRole('button', { name: 'Tanggal Mulai' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Terapkan', exact: true }).click();
+  await expect.poll(async () => (await requestsTo(LIST)).at(-1)?.body).toEqual({ ...base, satpam_id: 232 });
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Reset' }).click();
+  await expect.poll(async () => (await requestsTo(LIST)).at(-1)?.body).toEqual(base);
+});
+
+test('the detail shows the whole report; a photo opens the viewer', async ({ page }) => {
+  await openSituasi(page);
+  const withPhoto = cards(page)
+    .filter({ has: page.getByRole('img', { name: /^Foto laporan/ }) })
+    .first();
+  await withPhoto.click();
+  await expect(page.getByRole('heading', { name: 'Detail Laporan Situasi' })).toBeVisible();
+  await expect(page.getByText('Dilaporkan oleh')).toBeVisible();
+  await expect(page.getByText('Laporan Situasi • VORN')).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'situasi-detail');
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Lihat foto' }).click();
+  await expect(page.getByRole('dialog', { name: 'Foto' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Detail Laporan Situasi' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Laporan Situasi' })).toBeVisible();
+});
+
+test('an empty company, and a record without its guard failing its page', async ({ page }) => {
+  await openSituasi(page, 'baru@vorn.test');
+  await expect(page.getByRole('heading', { name: 'Belum Ada Laporan' })).toBeVisible();
+  await expect(page.getByText('Coba ubah filter atau rentang tanggal.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Ubah Filter' }).click();
+  await expect(page.getByRole('dialog', { name: 'Filter Laporan' })).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  await standin.fault({
+    path: LIST,
+    json: { success: true, data: { data: [{ id: 1, company: {} }], current_page: 1, last_page: 1 } },
+  });
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(alertWith(page, 'FormatException: "satpam" is undefined, not an object')).toContainText(
+    'Warning',
+  );
+  await expect(page.getByRole('heading', { name: 'Belum Ada Laporan' })).toBeVisible();
+});
+
+test('appends and scrolls smoothly at a thousand rows on a slowed CPU', async ({ page, browser }) => {
+  test.setTimeout(180_000);
+  await measureThousandRows(page, browser, {
+    label: 'situasi',
+    path: LIST,
+    open: () => openSituasi(page),
+    record: (n: number, i: number) => ({
+      id: n * 100 + i,
+      satpam_id: 201,
+      tanggal: '2026-01-15 21:30:00',
+      satpam: { id: 201, name: 'Ahmad Fauzi' },
+      laporan:
+        i % 3 === 0
+          ? 'Situasi aman terkendali, tidak ada kejadian menonjol selama shift malam di seluruh area gedung dan parkir.'
+          : 'Lampu parkir padam dua titik.',
+      foto: i % 2 === 0 ? 'situasi/pos-malam.png' : '',
+      comid: 1,
+      company: { id: 1, company_name: 'PT Sinar Jaya Abadi' },
+      created_at: '2026-01-15T14:30:00.000000Z',
+    }),
+  });
+});
