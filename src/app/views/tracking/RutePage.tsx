@@ -1,6 +1,4 @@
 import SearchOff from '@mui/icons-material/SearchOff';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { useController } from '../../core/hooks';
@@ -10,6 +8,7 @@ import { limitWords } from '../../utils/text';
 import { FilterSheet } from '../../widgets/FilterSheet';
 import { ListCard } from '../../widgets/ListCard';
 import { EmptyList, ListScreen } from '../../widgets/ListScreen';
+import { CenteredSpinner } from '../../widgets/MasterListPage';
 import { PagedListBody } from '../../widgets/PagedListBody';
 import { RuteController } from './RuteController';
 import type { RuteModel } from './RuteModel';
@@ -38,11 +37,7 @@ export const RutePage = observer(function RutePage() {
         itemLabel={(rute) => `Rute ${rute.satpamName}`}
         renderItem={renderCard}
         estimateSize={() => 190}
-        loadingView={
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Memuat" />
-          </Box>
-        }
+        loadingView={<CenteredSpinner />}
         emptyView={
           <EmptyList
             icon={<SearchOff />}

@@ -1,7 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import L from 'leaflet';
@@ -10,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, Polyline } from 'react-leaflet';
 import { useController } from '../../core/hooks';
+import { CenteredSpinner } from '../../widgets/MasterListPage';
 import { MonitoringAppBar } from '../../widgets/MonitoringAppBar';
 import { escapeHtml, pinSvg } from './mapIcons';
 import type { Position } from './Position';
@@ -39,11 +39,7 @@ export const TrackingMap = observer(function TrackingMap({ id }: { id: number })
 
   let body: React.ReactNode;
   if (isLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Memuat" />
-      </Box>
-    );
+    body = <CenteredSpinner />;
   } else if (trackingList.length === 0) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
