@@ -150,7 +150,7 @@ export function seedBlogs(today = jakartaToday()): Blog[] {
 const NOTIF_TEXTS: ReadonlyArray<readonly [string, string]> = [
   [
     'Pagar belakang rusak',
-    'Pagar belakang pabrik ditemukan rusak saat patroli malam, mohon segera ditindaklanjuti oleh tim pemeliharaan.',
+    'Pagar belakang pabrik ditemukan rusak saat patroli malam, mohon segera ditindaklanjuti oleh tim pemeliharaan gedung dan keamanan.',
   ],
   ['Tamu tanpa janji', 'Ada tamu yang datang tanpa janji temu di pos depan.'],
   [
@@ -161,7 +161,13 @@ const NOTIF_TEXTS: ReadonlyArray<readonly [string, string]> = [
 ];
 const SENDERS = ['Ahmad Fauzi', 'Rudi Hartono', 'Sistem VORN', 'Joko Susilo'];
 
-export function seedNotifikasi(today = jakartaToday()): Notifikasi[] {
+/** A service timestamp `minutes` before now, as the service writes them (UTC). */
+function minutesAgo(minutes: number, now: number): string {
+  return `${new Date(now - minutes * 60_000).toISOString().slice(0, 19)}.000000Z`;
+}
+
+/** Newest first, every one in the past: the latest a few minutes ago, then one every 37 minutes. */
+export function seedNotifikasi(now = Date.now()): Notifikasi[] {
   const rows: Notifikasi[] = [];
   let id = 700;
   for (const [comid, count] of [
@@ -172,7 +178,6 @@ export function seedNotifikasi(today = jakartaToday()): Notifikasi[] {
   ] as const) {
     for (let i = 0; i < count; i++) {
       const [judul, pesan] = NOTIF_TEXTS[i % NOTIF_TEXTS.length]!;
-      const wall = wallClock(daysBefore(today, Math.floor(i / 3)), 23 * 60 - i * 37);
       id += 1;
       rows.push({
         id,
@@ -182,7 +187,7 @@ export function seedNotifikasi(today = jakartaToday()): Notifikasi[] {
         pesan,
         image: i % 4 === 0 ? 'notifikasi/pagar-rusak.png' : null,
         is_read: i > 4 ? 1 : 0,
-        created_at: utcStamp(wall),
+        created_at: minutesAgo(5 + i * 37, now),
       });
     }
   }

@@ -151,7 +151,7 @@ const _FilterSection = observer(function _FilterSection({
             variant="outlined"
             startIcon={<RestartAlt />}
             onClick={() => controller.resetFilter()}
-            sx={{ minHeight: 44, borderRadius: '10px' }}
+            sx={{ minHeight: 48, borderRadius: '10px', textTransform: 'none', fontWeight: 700 }}
           >
             Reset
           </Button>
@@ -160,7 +160,7 @@ const _FilterSection = observer(function _FilterSection({
             disableElevation
             startIcon={<FilterAlt />}
             onClick={() => controller.terapkan()}
-            sx={{ minHeight: 44, borderRadius: '10px' }}
+            sx={{ minHeight: 48, borderRadius: '10px', textTransform: 'none', fontWeight: 700 }}
           >
             Terapkan
           </Button>

@@ -64,7 +64,14 @@ export const ChangePassword = observer(function ChangePassword() {
             variant="contained"
             disableElevation
             disabled={c.isLoading}
-            sx={{ mt: 2.5, height: 52, borderRadius: '12px', bgcolor: NAVY, fontWeight: 700 }}
+            sx={{
+              mt: 2.5,
+              height: 52,
+              borderRadius: '12px',
+              bgcolor: NAVY,
+              fontWeight: 700,
+              textTransform: 'none',
+            }}
           >
             {c.isLoading ? (
               <CircularProgress size={22} sx={{ color: '#FFFFFF' }} aria-label="Menyimpan" />

@@ -90,7 +90,14 @@ export const ProfilePage = observer(function ProfilePage() {
               disableElevation
               disabled={controller.isLoading || !controller.hasProfile}
               onClick={() => void controller.saveProfile(name, whatsapp)}
-              sx={{ mt: 2.5, minHeight: 50, borderRadius: '12px', bgcolor: NAVY, fontWeight: 700 }}
+              sx={{
+                mt: 2.5,
+                minHeight: 50,
+                borderRadius: '12px',
+                bgcolor: NAVY,
+                fontWeight: 700,
+                textTransform: 'none',
+              }}
             >
               {controller.isLoading ? (
                 <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />
