@@ -1,0 +1,29 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { signIn } from './support';
+
+/** Signs in and opens one entry of the master menu (through the company picker when one is named). */
+export async function openMasterEntry(
+  page: Page,
+  entry: string,
+  heading: string,
+  { email = 'admin@vorn.test', company }: { email?: string; company?: string } = {},
+): Promise<void> {
+  await signIn(page, email);
+  await page.getByRole('button', { name: 'Master Data', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${entry}`) }).click();
+  if (company) await page.getByText(company).click();
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+}
+
+/** Sets a time box through its 24-hour clock: the hour, then the minute (a multiple of five), then OK. */
+export async function pickTime(page: Page, box: Locator, hour: number, minute: number): Promise<void> {
+  await box.click();
+  const clock = page.getByRole('dialog').filter({ has: page.getByRole('listbox') });
+  const two = (n: number) => String(n).padStart(2, '0');
+  await clock.getByRole('option', { name: `${two(hour)} hours` }).click();
+  await clock.getByRole('option', { name: `${two(minute)} minutes` }).click();
+  await clock.getByRole('button', { name: 'OK' }).click();
+  await expect(clock).toHaveCount(0);
+}
+
+export const bar = (page: Page) => page.getByRole('alert');
