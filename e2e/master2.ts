@@ -19,9 +19,9 @@ export async function openMasterEntry(
 export async function pickTime(page: Page, box: Locator, hour: number, minute: number): Promise<void> {
   await box.click();
   const clock = page.getByRole('dialog').filter({ has: page.getByRole('listbox') });
-  const two = (n: number) => String(n).padStart(2, '0');
-  await clock.getByRole('option', { name: `${two(hour)} hours` }).click();
-  await clock.getByRole('option', { name: `${two(minute)} minutes` }).click();
+  // The clock face takes the press where the number sits, through the mask laid over it.
+  await clock.getByRole('option', { name: new RegExp(`^0?${hour} hours?$`) }).click({ force: true });
+  await clock.getByRole('option', { name: new RegExp(`^0?${minute} minutes?$`) }).click({ force: true });
   await clock.getByRole('button', { name: 'OK' }).click();
   await expect(clock).toHaveCount(0);
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { green, red } from '@mui/material/colors';
 import Fade from '@mui/material/Fade';
+import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
@@ -197,30 +198,39 @@ export const SnackbarHost = observer(function SnackbarHost({
   if (!bar) return null;
 
   return (
-    // A new key per bar: the replaced bar is unmounted outright, never faded while the new one fades in.
-    <Snackbar
-      key={bar.id}
-      open={!queue.leaving}
-      anchorOrigin={{ vertical: placement, horizontal: 'center' }}
-      slots={{ transition: Fade }}
-      slotProps={{ transition: { onExited: () => queue.remove(bar.id) } }}
-      transitionDuration={BAR_FADE}
-      sx={(theme) => {
-        // The toolkit centres a narrow bar from the small breakpoint up; ours always spans the screen.
-        const floating = { left: BAR_MARGIN, right: BAR_MARGIN, [placement]: BAR_MARGIN, transform: 'none' };
-        return { ...floating, [theme.breakpoints.up('sm')]: floating };
-      }}
-    >
-      <SnackbarContent
-        message={bar.content}
-        sx={{
-          backgroundColor: bar.backgroundColor,
-          borderRadius: '8px',
-          flexGrow: 1,
-          minWidth: 0,
-          '& .MuiSnackbarContent-message': { width: '100%' },
+    // In a layer of its own beside the body's other layers: a bar raised while a dialog is open
+    // (a refused save) is not hidden from screen readers with the page behind the dialog.
+    <Portal>
+      {/* A new key per bar: the replaced bar is unmounted outright, never faded while the new one fades in. */}
+      <Snackbar
+        key={bar.id}
+        open={!queue.leaving}
+        anchorOrigin={{ vertical: placement, horizontal: 'center' }}
+        slots={{ transition: Fade }}
+        slotProps={{ transition: { onExited: () => queue.remove(bar.id) } }}
+        transitionDuration={BAR_FADE}
+        sx={(theme) => {
+          // The toolkit centres a narrow bar from the small breakpoint up; ours always spans the screen.
+          const floating = {
+            left: BAR_MARGIN,
+            right: BAR_MARGIN,
+            [placement]: BAR_MARGIN,
+            transform: 'none',
+          };
+          return { ...floating, [theme.breakpoints.up('sm')]: floating };
         }}
-      />
-    </Snackbar>
+      >
+        <SnackbarContent
+          message={bar.content}
+          sx={{
+            backgroundColor: bar.backgroundColor,
+            borderRadius: '8px',
+            flexGrow: 1,
+            minWidth: 0,
+            '& .MuiSnackbarContent-message': { width: '100%' },
+          }}
+        />
+      </Snackbar>
+    </Portal>
   );
 });

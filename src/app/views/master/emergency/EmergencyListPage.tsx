@@ -5,7 +5,6 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import WhatsApp from '@mui/icons-material/WhatsApp';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -17,8 +16,8 @@ import { showBar } from '../../../utils/SnackbarHelper';
 import { CardMenu } from '../../../widgets/CardMenu';
 import { DeleteDialog } from '../../../widgets/DeleteDialog';
 import { FormDialog } from '../../../widgets/FormDialog';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
 import { RecordListBody } from '../../../widgets/RecordListBody';
+import { RecordPage } from '../../../widgets/RecordPage';
 import { EmergencyListController } from './EmergencyListController';
 import type { EmergencyListModel } from './EmergencyListModel';
 
@@ -41,8 +40,17 @@ export const EmergencyListPage = observer(function EmergencyListPage() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
-      <MonitoringAppBar title="Emergency List" />
+    <RecordPage
+      title="Emergency List"
+      fab={{
+        icon: <Add />,
+        label: 'Tambah Kontak',
+        onClick: () => {
+          c.resetForm();
+          openForm();
+        },
+      }}
+    >
       <RecordListBody
         isLoading={c.isLoading}
         count={c.emergencyList.length}
@@ -69,24 +77,6 @@ export const EmergencyListPage = observer(function EmergencyListPage() {
           />
         ))}
       </RecordListBody>
-      <Fab
-        variant="extended"
-        onClick={() => {
-          c.resetForm();
-          openForm();
-        }}
-        sx={{
-          position: 'fixed',
-          right: 18,
-          bottom: 22,
-          bgcolor: NAVY,
-          color: '#FFFFFF',
-          '&:hover': { bgcolor: '#26396A' },
-        }}
-      >
-        <Add sx={{ mr: 1 }} />
-        Tambah Kontak
-      </Fab>
       <ContactForm key={formKey} c={c} open={formOpen} onClose={() => setFormOpen(false)} />
       <DeleteDialog
         open={deleting !== null}
@@ -95,7 +85,7 @@ export const EmergencyListPage = observer(function EmergencyListPage() {
         onClose={() => setDeleting(null)}
         onConfirm={() => deleting && void c.deleteData(deleting.id)}
       />
-    </Box>
+    </RecordPage>
   );
 });
 

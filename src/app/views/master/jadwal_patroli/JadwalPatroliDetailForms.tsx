@@ -17,7 +17,8 @@ import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'rea
 import { Get } from '../../../core/Get';
 import { useCloseScreen } from '../../../core/hooks';
 import { SnackbarHelper } from '../../../utils/SnackbarHelper';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
+import { NAVY } from '../../../widgets/MonitoringAppBar';
+import { RecordPage } from '../../../widgets/RecordPage';
 import { TimeField } from '../../../widgets/TimeField';
 import { JadwalPatroliDetailController } from './JadwalPatroliDetailController';
 import type { JadwalPatroliDetailModel } from './JadwalPatroliDetailModel';
@@ -184,8 +185,7 @@ function StopPage({
     if (!busy) onSubmit();
   };
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
-      <MonitoringAppBar title={title} subtitle={subtitle} />
+    <RecordPage title={title} subtitle={subtitle}>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         <Box
           sx={{
@@ -268,7 +268,7 @@ function StopPage({
           {footer}
         </Box>
       </Box>
-    </Box>
+    </RecordPage>
   );
 }
 

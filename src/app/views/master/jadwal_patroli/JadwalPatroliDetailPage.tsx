@@ -6,15 +6,15 @@ import LocationOffOutlined from '@mui/icons-material/LocationOffOutlined';
 import RouteOutlined from '@mui/icons-material/RouteOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '../../../core/hooks';
 import { Nav } from '../../../core/Nav';
 import { DeleteDialog } from '../../../widgets/DeleteDialog';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
+import { NAVY } from '../../../widgets/MonitoringAppBar';
 import { RecordListBody } from '../../../widgets/RecordListBody';
+import { RecordPage } from '../../../widgets/RecordPage';
 import { JadwalPatroliDetailController } from './JadwalPatroliDetailController';
 import { JadwalPatroliDetailAddPage, JadwalPatroliDetailEditPage } from './JadwalPatroliDetailForms';
 import type { JadwalPatroliDetailModel } from './JadwalPatroliDetailModel';
@@ -41,8 +41,11 @@ export const JadwalPatroliDetailPage = observer(function JadwalPatroliDetailPage
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
-      <MonitoringAppBar title="Detail Jadwal Patroli" subtitle="Daftar lokasi dan urutan patroli" />
+    <RecordPage
+      title="Detail Jadwal Patroli"
+      subtitle="Daftar lokasi dan urutan patroli"
+      fab={{ icon: <AddLocationAltOutlined />, label: 'Tambah Lokasi', onClick: () => void add() }}
+    >
       <RecordListBody
         isLoading={c.isLoading}
         count={list.length}
@@ -72,21 +75,6 @@ export const JadwalPatroliDetailPage = observer(function JadwalPatroliDetailPage
           />
         ))}
       </RecordListBody>
-      <Fab
-        variant="extended"
-        onClick={() => void add()}
-        sx={{
-          position: 'fixed',
-          right: 18,
-          bottom: 22,
-          bgcolor: NAVY,
-          color: '#FFFFFF',
-          '&:hover': { bgcolor: '#26396A' },
-        }}
-      >
-        <AddLocationAltOutlined sx={{ mr: 1 }} />
-        Tambah Lokasi
-      </Fab>
       <DeleteDialog
         open={deleting !== null}
         title="Hapus Lokasi?"
@@ -94,7 +82,7 @@ export const JadwalPatroliDetailPage = observer(function JadwalPatroliDetailPage
         onClose={() => setDeleting(null)}
         onConfirm={() => deleting && void c.deleteData(String(deleting.id))}
       />
-    </Box>
+    </RecordPage>
   );
 });
 

@@ -4,7 +4,6 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LabelOutlined from '@mui/icons-material/LabelOutlined';
 import WorkHistoryOutlined from '@mui/icons-material/WorkHistoryOutlined';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -15,8 +14,8 @@ import { requiredMessage } from '../../../utils/formRules';
 import { CardMenu } from '../../../widgets/CardMenu';
 import { DeleteDialog } from '../../../widgets/DeleteDialog';
 import { FormDialog } from '../../../widgets/FormDialog';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
 import { RecordListBody } from '../../../widgets/RecordListBody';
+import { RecordPage } from '../../../widgets/RecordPage';
 import { TimeField } from '../../../widgets/TimeField';
 import { JamShiftController, type JamShiftInput } from './JamShiftController';
 import type { JamShiftModel } from './JamShiftModel';
@@ -35,8 +34,17 @@ export const JamShiftPage = observer(function JamShiftPage() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
-      <MonitoringAppBar title="Jam Shift" />
+    <RecordPage
+      title="Jam Shift"
+      fab={{
+        icon: <Add />,
+        label: 'Tambah Shift',
+        onClick: () => {
+          c.resetForm();
+          openForm();
+        },
+      }}
+    >
       <RecordListBody
         isLoading={c.isLoading}
         count={c.jamShiftList.length}
@@ -60,24 +68,6 @@ export const JamShiftPage = observer(function JamShiftPage() {
           />
         ))}
       </RecordListBody>
-      <Fab
-        variant="extended"
-        onClick={() => {
-          c.resetForm();
-          openForm();
-        }}
-        sx={{
-          position: 'fixed',
-          right: 18,
-          bottom: 22,
-          bgcolor: NAVY,
-          color: '#FFFFFF',
-          '&:hover': { bgcolor: '#26396A' },
-        }}
-      >
-        <Add sx={{ mr: 1 }} />
-        Tambah Shift
-      </Fab>
       <ShiftForm key={formKey} c={c} open={formOpen} onClose={() => setFormOpen(false)} />
       <DeleteDialog
         open={deleting !== null}
@@ -86,7 +76,7 @@ export const JamShiftPage = observer(function JamShiftPage() {
         onClose={() => setDeleting(null)}
         onConfirm={() => deleting && void c.deleteData(deleting.id)}
       />
-    </Box>
+    </RecordPage>
   );
 });
 

@@ -10,8 +10,9 @@ import { observer } from 'mobx-react-lite';
 import { type FormEvent, useState } from 'react';
 import { useController } from '../../../core/hooks';
 import { requiredMessage } from '../../../utils/formRules';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
+import { NAVY } from '../../../widgets/MonitoringAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { RecordPage } from '../../../widgets/RecordPage';
 import { RUNNING_TEXT_MAX, RunningTextController } from './RunningTextController';
 
 const CARD = { bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, boxShadow: '0 1px 3px rgba(16,24,40,0.08)' };
@@ -31,8 +32,7 @@ export const RunningTextPage = observer(function RunningTextPage() {
   const length = [...c.text].length;
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
-      <MonitoringAppBar title="Running Text" />
+    <RecordPage title="Running Text">
       {c.isLoading && !c.isEdit ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Memuat" />
@@ -144,6 +144,6 @@ export const RunningTextPage = observer(function RunningTextPage() {
           </Box>
         </PullToRefresh>
       )}
-    </Box>
+    </RecordPage>
   );
 });
