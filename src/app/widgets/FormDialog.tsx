@@ -1,14 +1,12 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { FormEvent, ReactNode } from 'react';
 import { useBackHandler } from '../core/hooks';
-import { NAVY } from './MonitoringAppBar';
+import { BusyButton } from './RecordPage';
 
 interface FormDialogProps {
   open: boolean;
@@ -90,30 +88,7 @@ export function FormDialog({
           sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
         >
           {children}
-          <Button
-            type="submit"
-            variant="contained"
-            disableElevation
-            fullWidth
-            disabled={busy}
-            aria-busy={busy}
-            sx={{
-              minHeight: 52,
-              borderRadius: '14px',
-              bgcolor: NAVY,
-              fontWeight: 700,
-              textTransform: 'none',
-              fontSize: 15.5,
-              '&:hover': { bgcolor: '#26396A' },
-              '&.Mui-disabled': { bgcolor: '#5B6B8C', color: '#FFFFFF' },
-            }}
-          >
-            {busy ? (
-              <CircularProgress size={22} sx={{ color: '#FFFFFF' }} aria-label="Menyimpan" />
-            ) : (
-              saveLabel
-            )}
-          </Button>
+          <BusyButton label={saveLabel} busy={busy} />
         </Box>
       </DialogContent>
     </Dialog>

@@ -6,7 +6,6 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
@@ -17,8 +16,7 @@ import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'rea
 import { Get } from '../../../core/Get';
 import { useCloseScreen } from '../../../core/hooks';
 import { SnackbarHelper } from '../../../utils/SnackbarHelper';
-import { NAVY } from '../../../widgets/MonitoringAppBar';
-import { RecordPage } from '../../../widgets/RecordPage';
+import { BusyButton, HeaderCard, RecordPage } from '../../../widgets/RecordPage';
 import { TimeField } from '../../../widgets/TimeField';
 import { JadwalPatroliDetailController } from './JadwalPatroliDetailController';
 import type { JadwalPatroliDetailModel } from './JadwalPatroliDetailModel';
@@ -187,27 +185,7 @@ function StopPage({
   return (
     <RecordPage title={title} subtitle={subtitle}>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-        <Box
-          sx={{
-            bgcolor: NAVY,
-            color: '#FFFFFF',
-            borderRadius: '16px',
-            p: 2,
-            display: 'flex',
-            gap: 1.5,
-            alignItems: 'center',
-          }}
-        >
-          <Box aria-hidden sx={{ '& svg': { fontSize: 32 } }}>
-            {header.icon}
-          </Box>
-          <Box>
-            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
-              {header.title}
-            </Typography>
-            <Typography sx={{ fontSize: 13, color: 'rgba(255,255,255,0.85)' }}>{header.text}</Typography>
-          </Box>
-        </Box>
+        <HeaderCard icon={header.icon} title={header.title} text={header.text} />
         {section && (
           <Typography
             sx={{ fontSize: 12.5, fontWeight: 700, letterSpacing: 0.6, color: '#4B5563', mt: 2.5, mb: 1 }}
@@ -231,29 +209,7 @@ function StopPage({
           }}
         >
           {children}
-          <Button
-            type="submit"
-            variant="contained"
-            disableElevation
-            fullWidth
-            disabled={busy}
-            startIcon={busy ? undefined : <SaveOutlined />}
-            sx={{
-              minHeight: 52,
-              borderRadius: '14px',
-              bgcolor: NAVY,
-              fontWeight: 700,
-              textTransform: 'none',
-              '&:hover': { bgcolor: '#26396A' },
-              '&.Mui-disabled': { bgcolor: '#5B6B8C', color: '#FFFFFF' },
-            }}
-          >
-            {busy ? (
-              <CircularProgress size={22} sx={{ color: '#FFFFFF' }} aria-label="Menyimpan" />
-            ) : (
-              saveLabel
-            )}
-          </Button>
+          <BusyButton label={saveLabel} busy={busy} icon={<SaveOutlined />} />
         </Box>
         <Box
           sx={{

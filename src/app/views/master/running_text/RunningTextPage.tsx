@@ -2,7 +2,6 @@ import Campaign from '@mui/icons-material/Campaign';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -12,7 +11,7 @@ import { useController } from '../../../core/hooks';
 import { requiredMessage } from '../../../utils/formRules';
 import { NAVY } from '../../../widgets/MonitoringAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
-import { RecordPage } from '../../../widgets/RecordPage';
+import { BusyButton, RecordPage } from '../../../widgets/RecordPage';
 import { RUNNING_TEXT_MAX, RunningTextController } from './RunningTextController';
 
 const CARD = { bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, boxShadow: '0 1px 3px rgba(16,24,40,0.08)' };
@@ -105,31 +104,11 @@ export const RunningTextPage = observer(function RunningTextPage() {
                   Hanya terdapat satu running text untuk setiap perusahaan.
                 </Typography>
               </Box>
-              <Button
-                type="submit"
-                variant="contained"
-                disableElevation
-                fullWidth
-                disabled={c.isLoading}
-                startIcon={
-                  c.isLoading ? (
-                    <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label="Menyimpan" />
-                  ) : (
-                    <SaveOutlined />
-                  )
-                }
-                sx={{
-                  minHeight: 52,
-                  borderRadius: '14px',
-                  bgcolor: NAVY,
-                  fontWeight: 700,
-                  textTransform: 'none',
-                  '&:hover': { bgcolor: '#26396A' },
-                  '&.Mui-disabled': { bgcolor: '#5B6B8C', color: '#FFFFFF' },
-                }}
-              >
-                {c.isEdit ? 'Perbarui Running Text' : 'Simpan Running Text'}
-              </Button>
+              <BusyButton
+                label={c.isEdit ? 'Perbarui Running Text' : 'Simpan Running Text'}
+                busy={c.isLoading}
+                icon={<SaveOutlined />}
+              />
             </Box>
             {preview !== '' && (
               <Box sx={CARD} aria-label="Preview">
