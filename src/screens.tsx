@@ -26,6 +26,10 @@ const AturLokasiPage = lazyScreen(
   () => import('./app/views/master/lokasi_absen/AturLokasiPage'),
   'AturLokasiPage',
 );
+const JadwalPatroliPage = lazyScreen(
+  () => import('./app/views/master/jadwal_patroli/JadwalPatroliPage'),
+  'JadwalPatroliPage',
+);
 const JamShiftPage = lazyScreen(() => import('./app/views/master/jam_shift/JamShiftPage'), 'JamShiftPage');
 const RunningTextPage = lazyScreen(
   () => import('./app/views/master/running_text/RunningTextPage'),
@@ -66,5 +70,5 @@ export const screenTable: Record<ScreenName, (url: string) => ReactNode> = {
   JamShiftPage: () => <JamShiftPage />,
   RunningTextPage: () => <RunningTextPage />,
   EmergencyListPage: () => <EmergencyListPage />,
-  JadwalPatroliPage: () => <Pending title="Jadwal Patroli" />,
+  JadwalPatroliPage: () => <JadwalPatroliPage />,
 };

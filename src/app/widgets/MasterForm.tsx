@@ -143,6 +143,9 @@ interface MasterTextFieldProps {
   validator?: Validator;
   keyboard?: Keyboard;
   hidden?: boolean;
+  placeholder?: string;
+  /** A field that grows up to this many lines. */
+  maxRows?: number;
 }
 
 /** A filled, outlined one-line field with its icon; its check's text shows after a save press. */
@@ -155,6 +158,8 @@ export const MasterTextField = observer(function MasterTextField({
   validator,
   keyboard = 'text',
   hidden = false,
+  placeholder,
+  maxRows,
 }: MasterTextFieldProps) {
   // What was typed belongs to the form's current round: a reset empties it.
   const [typed, setTyped] = useState({ generation: form.generation, text: '' });
@@ -177,6 +182,9 @@ export const MasterTextField = observer(function MasterTextField({
       error={error !== null}
       helperText={error ?? undefined}
       fullWidth
+      placeholder={placeholder}
+      multiline={maxRows !== undefined}
+      maxRows={maxRows}
       slotProps={{
         htmlInput: {
           inputMode: keyboard,

@@ -1,0 +1,120 @@
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import EditRoadOutlined from '@mui/icons-material/EditRoadOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import RouteOutlined from '@mui/icons-material/RouteOutlined';
+import SaveOutlined from '@mui/icons-material/SaveOutlined';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { Validator } from '../../../controllers/FormKey';
+import { Get } from '../../../core/Get';
+import { useCloseScreen } from '../../../core/hooks';
+import { bindField, MasterTextField, submitRecordForm } from '../../../widgets/MasterForm';
+import { BusyButton, HeaderCard, RecordPage } from '../../../widgets/RecordPage';
+import { JadwalPatroliController } from './JadwalPatroliController';
+import type { JadwalPatroliModel } from './JadwalPatroliModel';
+
+/** Blanks alone are no name. */
+export const namaJadwalRule: Validator = (value) => (value.trim() === '' ? 'Nama jadwal wajib diisi' : null);
+
+/** A new patrol schedule. */
+export function JadwalPatroliAddPage() {
+  const controller = Get.find(JadwalPatroliController);
+  useState(() => {
+    controller.resetForm();
+    controller.setIsEdit(false);
+  });
+  return <_JadwalForm controller={controller} mode="add" />;
+}
+
+export function JadwalPatroliEditPage({ model }: { model: JadwalPatroliModel }) {
+  const controller = Get.find(JadwalPatroliController);
+  useState(() => controller.setEditData(model));
+  return <_JadwalForm controller={controller} mode="edit" />;
+}
+
+const TEXTS = {
+  add: {
+    title: 'Tambah Jadwal Patroli',
+    subtitle: 'Buat jadwal patroli baru',
+    icon: <RouteOutlined />,
+    header: 'Informasi Jadwal',
+    text: 'Lengkapi informasi jadwal patroli yang akan digunakan.',
+    save: 'Simpan Jadwal',
+    footer: 'Pastikan informasi jadwal sudah benar',
+  },
+  edit: {
+    title: 'Edit Jadwal Patroli',
+    subtitle: 'Perbarui informasi jadwal patroli',
+    icon: <EditRoadOutlined />,
+    header: 'Perbarui Jadwal',
+    text: 'Ubah informasi jadwal patroli sesuai kebutuhan.',
+    save: 'Perbarui Jadwal',
+    footer: 'Periksa kembali perubahan sebelum menyimpan',
+  },
+} as const;
+
+const _JadwalForm = observer(function _JadwalForm({
+  controller: c,
+  mode,
+}: {
+  controller: JadwalPatroliController;
+  mode: 'add' | 'edit';
+}) {
+  const closePage = useCloseScreen();
+  const add = mode === 'add';
+  const t = TEXTS[mode];
+  return (
+    <RecordPage title={t.title} subtitle={t.subtitle}>
+      <Box
+        component="form"
+        noValidate
+        aria-label={t.title}
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
+        <HeaderCard icon={t.icon} title={t.header} text={t.text} />
+        <Typography sx={{ fontSize: 12.5, fontWeight: 700, letterSpacing: 0.6, color: '#4B5563', mb: -1 }}>
+          DETAIL JADWAL
+        </Typography>
+        <MasterTextField
+          form={c.formKey}
+          name="name"
+          label="Nama Jadwal Patroli"
+          placeholder="Contoh: Patroli Shift Pagi"
+          icon={<RouteOutlined />}
+          bind={bindField(add, (text) => c.setNamaJadwal(text), c.namaJadwalController)}
+          validator={namaJadwalRule}
+        />
+        <MasterTextField
+          form={c.formKey}
+          name="description"
+          label="Deskripsi"
+          placeholder="Tambahkan keterangan jadwal (opsional)"
+          icon={<DescriptionOutlined />}
+          maxRows={4}
+          bind={bindField(add, (text) => c.setDescription(text), c.descriptionController)}
+        />
+        <BusyButton
+          label={t.save}
+          busy={c.isLoading}
+          icon={<SaveOutlined />}
+          onClick={() => submitRecordForm(c, mode, () => closePage(), 'Masih ada data yang kosong.')}
+        />
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: 0.75,
+            color: '#4B5563',
+          }}
+        >
+          <InfoOutlined fontSize="small" />
+          <Typography sx={{ fontSize: 12.5 }}>{t.footer}</Typography>
+        </Box>
+      </Box>
+    </RecordPage>
+  );
+});
