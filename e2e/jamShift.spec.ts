@@ -1,5 +1,5 @@
 import { requestsTo } from './lists';
-import { bar, openMasterEntry, pickTime } from './master2';
+import { bar, checkA11y, openMasterEntry, pickTime } from './master2';
 import { expect, snap, standin, test } from './support';
 
 const PATH = '/api/bos/jam-shifts';
@@ -12,6 +12,7 @@ test('lists, adds, edits and deletes a shift', async ({ page }) => {
   // The service set no bounds for its check-out: each shows "-".
   await expect(malam.getByText('-  •  -')).toBeVisible();
   await snap(page, 'jam-shift-list');
+  await checkA11y(page);
 
   await page.getByRole('button', { name: 'Tambah Shift' }).click();
   const dialog = page.getByRole('dialog', { name: 'Tambah Jam Shift' });
@@ -23,6 +24,7 @@ test('lists, adds, edits and deletes a shift', async ({ page }) => {
   await pickTime(page, dialog.getByLabel('Jam Pulang *'), 23, 0);
   await expect(dialog.getByLabel('Jam Masuk *')).toHaveValue('15:30:00');
   await snap(page, 'jam-shift-form');
+  await checkA11y(page);
   await dialog.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expect(bar(page).getByText('Jam shift berhasil ditambahkan.')).toBeVisible();
   await expect(dialog).toHaveCount(0);
@@ -56,6 +58,7 @@ test('lists, adds, edits and deletes a shift', async ({ page }) => {
   const confirm = page.getByRole('dialog', { name: 'Hapus Jam Shift?' });
   await expect(confirm.getByText('Data jam shift yang dihapus tidak dapat dikembalikan.')).toBeVisible();
   await snap(page, 'jam-shift-delete');
+  await checkA11y(page);
   await confirm.getByRole('button', { name: 'Batal' }).click();
   await card(page, 'Shift Senja').getByRole('button', { name: 'Menu Shift Senja' }).click();
   await page.getByRole('menuitem', { name: 'Hapus' }).click();
@@ -74,6 +77,7 @@ test('a failed load shows the Error bar; a refused save keeps the dialog and its
   await expect(bar(page).getByText('Exception: Error 500: <html>oops')).toBeVisible();
   await expect(page.getByText('Belum ada jam shift')).toBeVisible();
   await snap(page, 'jam-shift-error');
+  await checkA11y(page);
 
   await page.getByRole('button', { name: 'Tambah Shift' }).click();
   const dialog = page.getByRole('dialog', { name: 'Tambah Jam Shift' });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
 import { signIn } from './support';
 
 /** Signs in and opens one entry of the master menu (through the company picker when one is named). */
@@ -27,3 +28,19 @@ export async function pickTime(page: Page, box: Locator, hour: number, minute: n
 }
 
 export const bar = (page: Page) => page.getByRole('alert');
+
+/** Scans the screen once its dialogs and bars have finished fading in. */
+export async function checkA11y(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await expectNoSeriousA11yViolations(page);
+}
+
+/** Holds a finger on the element as long as a long press takes. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + 24);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
