@@ -88,7 +88,7 @@ test('a long press opens the stops, which are added, edited and deleted', async 
   await page.getByRole('button', { name: 'Simpan Lokasi' }).click();
   await expect(page.getByText('Lokasi patroli wajib dipilih')).toBeVisible();
   await expect(bar(page).getByText('Data belum lengkap')).toBeVisible();
-  await page.getByLabel('Lokasi Patroli').click();
+  await page.getByRole('combobox', { name: 'Lokasi Patroli' }).click();
   await page.getByRole('option', { name: 'Kandang A - Pintu Depan' }).click();
   await pickTime(page, page.getByLabel('Jam Awal'), 10, 0);
   await page.getByRole('button', { name: 'Simpan Lokasi' }).click();
@@ -113,7 +113,7 @@ test('a long press opens the stops, which are added, edited and deleted', async 
   const moved = page.getByRole('listitem').filter({ hasText: 'Stop 3' });
   await moved.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Detail Patroli' })).toBeVisible();
-  await expect(page.getByLabel('Lokasi Patroli')).toContainText('Kandang A - Pintu Depan');
+  await expect(page.getByRole('combobox', { name: 'Lokasi Patroli' })).toContainText('Kandang A - Pintu Depan');
   await page.getByLabel('Urutan').fill(' 1 ');
   await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
   await expect(bar(page).getByText('Detail jadwal berhasil diperbarui')).toBeVisible();
@@ -146,7 +146,7 @@ test('leaving the add page while its save runs closes nothing else; a refused st
   await expect(page.getByRole('heading', { name: 'Detail Jadwal Patroli' })).toBeVisible();
   await page.getByRole('button', { name: 'Tambah Lokasi' }).click();
   await expect(page.getByLabel('Urutan')).toHaveValue('2');
-  await page.getByLabel('Lokasi Patroli').click();
+  await page.getByRole('combobox', { name: 'Lokasi Patroli' }).click();
   await page.getByRole('option', { name: 'Kandang A - Pintu Depan' }).click();
   await pickTime(page, page.getByLabel('Jam Awal'), 22, 0);
   await pickTime(page, page.getByLabel('Jam Akhir'), 23, 0);
