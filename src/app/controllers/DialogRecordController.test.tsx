@@ -1,13 +1,6 @@
-import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withStandin } from '../../../standin/testClient';
-import { Get } from '../core/Get';
-import { Nav } from '../core/Nav';
-import { ApiProvider } from '../data/ApiProvider';
-import { memoryStore } from '../platform/keyValueStore';
-import { AppPrefs } from '../utils/AppPrefs';
-import { type SnackBarRequest, SnackbarHelper } from '../utils/SnackbarHelper';
-import { sessionPolicy } from '../utils/session';
+import { withStandinSession } from '../../test/standinSession';
 import {
   EmergencyListController,
   emergencyChatLink,
@@ -16,46 +9,7 @@ import { JamShiftController } from '../views/master/jam_shift/JamShiftController
 import { RunningTextController } from '../views/master/running_text/RunningTextController';
 
 const service = withStandin();
-const bars: SnackBarRequest[] = [];
-
-function barTexts(): string[] {
-  return bars.map((bar) => {
-    const { container, unmount } = render(bar.content as React.ReactElement);
-    const text = [...container.firstElementChild!.children].map((d) => d.textContent).join(' / ');
-    unmount();
-    return text;
-  });
-}
-
-async function requests(path: string, method?: string): Promise<any[]> {
-  const log = (await service.control('requests')).json as any[];
-  return log.filter((r) => r.path === `/api${path}` && (method === undefined || r.method === method));
-}
-
-const fault = (path: string, json: Record<string, unknown>) =>
-  service.control('fault', { path: `/api${path}`, ...json });
-
-async function signIn(email: string, prefs: Record<string, string>) {
-  const token = await service.login(email);
-  await AppPrefs.init(memoryStore({ token, ...prefs }), null);
-}
-
-beforeEach(async () => {
-  bars.length = 0;
-  SnackbarHelper.scaffoldMessengerKey.current = {
-    showSnackBar: (bar) => void bars.push(bar),
-    hideCurrentSnackBar: () => {},
-  };
-  await signIn('admin@vorn.test', { comid: '2' });
-  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
-});
-
-afterEach(() => {
-  SnackbarHelper.scaffoldMessengerKey.current = null;
-  Nav.reset();
-  Get.reset();
-  AppPrefs._reset();
-});
+const { barTexts, requests, fault, signIn } = withStandinSession(service, 'admin@vorn.test', { comid: '2' });
 
 describe('shift hours', () => {
   it('creates a shift from a multipart form in its key order, reloads and empties the inputs', async () => {
@@ -131,7 +85,7 @@ describe('shift hours', () => {
     await fault('/bos/jam-shifts', { json: { success: true, data: null }, times: 1 });
     const c = new JamShiftController();
     await c.getData();
-    expect([c.jamShiftList.length, bars.length]).toEqual([0, 0]);
+    expect([c.jamShiftList.length, barTexts().length]).toEqual([0, 0]);
   });
 
   it('never lets a slower, older load replace a newer one', async () => {
@@ -160,7 +114,6 @@ describe('shift hours', () => {
   });
 
   it('fails with the "Error" bar before sending anything when the stored company is no number', async () => {
-    AppPrefs._reset();
     await signIn('admin@vorn.test', { comid: '2x' });
     const c = new JamShiftController();
     c.setInput('name', 'Shift Sore');
@@ -227,7 +180,6 @@ describe('emergency contacts', () => {
 
 describe('running text', () => {
   it('saves a first text, then switches to updating it', async () => {
-    AppPrefs._reset();
     await signIn('area@vorn.test', { comid: '3' });
     const c = new RunningTextController();
     await c.getData();

@@ -65,7 +65,7 @@ export abstract class DialogRecordController<T> extends Controller {
   /** Fills the inputs from a record. */
   protected abstract fillInputs(item: T): void;
 
-  protected abstract idOf(item: T): number;
+  abstract idOf(item: T): number;
 
   /** True while any request of this controller runs. */
   get isLoading(): boolean {

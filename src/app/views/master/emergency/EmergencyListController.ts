@@ -64,7 +64,7 @@ export class EmergencyListController extends DialogRecordController<EmergencyLis
     this.whatsapp = contact.whatsapp;
   }
 
-  protected idOf(contact: EmergencyListModel): number {
+  idOf(contact: EmergencyListModel): number {
     return contact.id;
   }
 }

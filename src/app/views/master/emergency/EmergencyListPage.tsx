@@ -1,4 +1,3 @@
-import Add from '@mui/icons-material/Add';
 import ContactEmergencyOutlined from '@mui/icons-material/ContactEmergencyOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
@@ -14,10 +13,8 @@ import { useController } from '../../../core/hooks';
 import { requiredMessage } from '../../../utils/formRules';
 import { showBar } from '../../../utils/SnackbarHelper';
 import { CardMenu } from '../../../widgets/CardMenu';
-import { DeleteDialog } from '../../../widgets/DeleteDialog';
+import { DialogRecordScreen } from '../../../widgets/DialogRecordScreen';
 import { FormDialog } from '../../../widgets/FormDialog';
-import { RecordListBody } from '../../../widgets/RecordListBody';
-import { RecordPage } from '../../../widgets/RecordPage';
 import { EmergencyListController } from './EmergencyListController';
 import type { EmergencyListModel } from './EmergencyListModel';
 
@@ -31,61 +28,29 @@ function showLauncherFailure(message: string): void {
 /** The people to call in an emergency, with a WhatsApp chat for each; one dialog adds and edits. */
 export const EmergencyListPage = observer(function EmergencyListPage() {
   const c = useController(EmergencyListController);
-  const [formOpen, setFormOpen] = useState(false);
-  const [formKey, setFormKey] = useState(0);
-  const [deleting, setDeleting] = useState<EmergencyListModel | null>(null);
-  const openForm = () => {
-    setFormKey((k) => k + 1);
-    setFormOpen(true);
-  };
-
   return (
-    <RecordPage
+    <DialogRecordScreen
+      c={c}
       title="Emergency List"
-      fab={{
-        icon: <Add />,
-        label: 'Tambah Kontak',
-        onClick: () => {
-          c.resetForm();
-          openForm();
-        },
+      addLabel="Tambah Kontak"
+      listLabel="Daftar kontak emergency"
+      empty={{
+        icon: <ContactEmergencyOutlined />,
+        title: 'Belum ada kontak emergency',
+        message: 'Tambahkan kontak yang dapat dihubungi saat keadaan darurat.',
       }}
-    >
-      <RecordListBody
-        isLoading={c.isLoading}
-        count={c.emergencyList.length}
-        label="Daftar kontak emergency"
-        onRefresh={() => void c.getData()}
-        empty={{
-          icon: <ContactEmergencyOutlined />,
-          title: 'Belum ada kontak emergency',
-          message: 'Tambahkan kontak yang dapat dihubungi saat keadaan darurat.',
-        }}
-      >
-        {c.emergencyList.map((contact) => (
-          <EmergencyCard
-            key={contact.id}
-            contact={contact}
-            onEdit={() => {
-              c.setEditData(contact);
-              openForm();
-            }}
-            onDelete={() => setDeleting(contact)}
-            onWhatsApp={() =>
-              c.openWhatsApp(contact.whatsapp).catch((e: Error) => showLauncherFailure(e.message))
-            }
-          />
-        ))}
-      </RecordListBody>
-      <ContactForm key={formKey} c={c} open={formOpen} onClose={() => setFormOpen(false)} />
-      <DeleteDialog
-        open={deleting !== null}
-        title="Hapus Kontak?"
-        message="Kontak emergency ini akan dihapus."
-        onClose={() => setDeleting(null)}
-        onConfirm={() => deleting && void c.deleteData(deleting.id)}
-      />
-    </RecordPage>
+      deleteQuestion={{ title: 'Hapus Kontak?', message: 'Kontak emergency ini akan dihapus.' }}
+      card={(contact, actions) => (
+        <EmergencyCard
+          contact={contact}
+          {...actions}
+          onWhatsApp={() =>
+            c.openWhatsApp(contact.whatsapp).catch((e: Error) => showLauncherFailure(e.message))
+          }
+        />
+      )}
+      form={(open, onClose) => <ContactForm c={c} open={open} onClose={onClose} />}
+    />
   );
 });
 

@@ -1,49 +1,10 @@
-import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withStandin } from '../../../../../standin/testClient';
-import { Get } from '../../../core/Get';
-import { Nav } from '../../../core/Nav';
-import { ApiProvider } from '../../../data/ApiProvider';
-import { memoryStore } from '../../../platform/keyValueStore';
-import { AppPrefs } from '../../../utils/AppPrefs';
-import { type SnackBarRequest, SnackbarHelper } from '../../../utils/SnackbarHelper';
-import { sessionPolicy } from '../../../utils/session';
+import { withStandinSession } from '../../../../test/standinSession';
 import { JadwalPatroliController, nextStat } from './JadwalPatroliController';
 
 const service = withStandin();
-const bars: SnackBarRequest[] = [];
-
-function barTexts(): string[] {
-  return bars.map((bar) => {
-    const { container, unmount } = render(bar.content as React.ReactElement);
-    const text = [...container.firstElementChild!.children].map((d) => d.textContent).join(' / ');
-    unmount();
-    return text;
-  });
-}
-
-async function requests(path: string): Promise<any[]> {
-  const log = (await service.control('requests')).json as any[];
-  return log.filter((r) => r.path === `/api${path}`);
-}
-
-beforeEach(async () => {
-  bars.length = 0;
-  SnackbarHelper.scaffoldMessengerKey.current = {
-    showSnackBar: (bar) => void bars.push(bar),
-    hideCurrentSnackBar: () => {},
-  };
-  const token = await service.login('admin@vorn.test');
-  await AppPrefs.init(memoryStore({ token, comid: '2' }), null);
-  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
-});
-
-afterEach(() => {
-  SnackbarHelper.scaffoldMessengerKey.current = null;
-  Nav.reset();
-  Get.reset();
-  AppPrefs._reset();
-});
+const { barTexts, requests } = withStandinSession(service, 'admin@vorn.test', { comid: '2' });
 
 /** Waits for the reloads a change starts without waiting for them. */
 const settled = (c: JadwalPatroliController) =>

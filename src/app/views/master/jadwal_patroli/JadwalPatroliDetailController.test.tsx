@@ -1,52 +1,11 @@
-import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withStandin } from '../../../../../standin/testClient';
-import { Get } from '../../../core/Get';
-import { Nav } from '../../../core/Nav';
-import { ApiProvider } from '../../../data/ApiProvider';
-import { memoryStore } from '../../../platform/keyValueStore';
-import { AppPrefs } from '../../../utils/AppPrefs';
-import { type SnackBarRequest, SnackbarHelper } from '../../../utils/SnackbarHelper';
-import { sessionPolicy } from '../../../utils/session';
+import { withStandinSession } from '../../../../test/standinSession';
 import { JadwalPatroliDetailController } from './JadwalPatroliDetailController';
 
 const service = withStandin();
-const bars: SnackBarRequest[] = [];
-
-function barTexts(): string[] {
-  return bars.map((bar) => {
-    const { container, unmount } = render(bar.content as React.ReactElement);
-    const text = [...container.firstElementChild!.children].map((d) => d.textContent).join(' / ');
-    unmount();
-    return text;
-  });
-}
-
-async function sent(path: string): Promise<any[]> {
-  const log = (await service.control('requests')).json as any[];
-  return log.filter((r) => r.path === `/api${path}`).map((r) => r.body);
-}
-
-const fault = (path: string, json: Record<string, unknown>) =>
-  service.control('fault', { path: `/api${path}`, ...json });
-
-beforeEach(async () => {
-  bars.length = 0;
-  SnackbarHelper.scaffoldMessengerKey.current = {
-    showSnackBar: (bar) => void bars.push(bar),
-    hideCurrentSnackBar: () => {},
-  };
-  const token = await service.login('admin@vorn.test');
-  await AppPrefs.init(memoryStore({ token, comid: '2' }), null);
-  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
-});
-
-afterEach(() => {
-  SnackbarHelper.scaffoldMessengerKey.current = null;
-  Nav.reset();
-  Get.reset();
-  AppPrefs._reset();
-});
+const { barTexts, requests, fault } = withStandinSession(service, 'admin@vorn.test', { comid: '2' });
+const sent = async (path: string) => (await requests(path)).map((r) => r.body);
 
 /** A controller with the add form of schedule 411 ready and filled in. */
 async function addForm() {

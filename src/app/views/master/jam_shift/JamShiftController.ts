@@ -64,7 +64,7 @@ export class JamShiftController extends DialogRecordController<JamShiftModel> {
     };
   }
 
-  protected idOf(shift: JamShiftModel): number {
+  idOf(shift: JamShiftModel): number {
     return shift.id;
   }
 }

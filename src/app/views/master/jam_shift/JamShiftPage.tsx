@@ -1,5 +1,4 @@
 import AccessTime from '@mui/icons-material/AccessTime';
-import Add from '@mui/icons-material/Add';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LabelOutlined from '@mui/icons-material/LabelOutlined';
 import WorkHistoryOutlined from '@mui/icons-material/WorkHistoryOutlined';
@@ -12,10 +11,8 @@ import { useState } from 'react';
 import { useController } from '../../../core/hooks';
 import { requiredMessage } from '../../../utils/formRules';
 import { CardMenu } from '../../../widgets/CardMenu';
-import { DeleteDialog } from '../../../widgets/DeleteDialog';
+import { DialogRecordScreen } from '../../../widgets/DialogRecordScreen';
 import { FormDialog } from '../../../widgets/FormDialog';
-import { RecordListBody } from '../../../widgets/RecordListBody';
-import { RecordPage } from '../../../widgets/RecordPage';
 import { TimeField } from '../../../widgets/TimeField';
 import { JamShiftController, type JamShiftInput } from './JamShiftController';
 import type { JamShiftModel } from './JamShiftModel';
@@ -25,58 +22,24 @@ const TONE = { color: '#1565C0', background: '#E3EEFB' };
 /** The company's shifts, each with its check-in and check-out windows; one dialog adds and edits. */
 export const JamShiftPage = observer(function JamShiftPage() {
   const c = useController(JamShiftController);
-  const [formOpen, setFormOpen] = useState(false);
-  const [formKey, setFormKey] = useState(0);
-  const [deleting, setDeleting] = useState<JamShiftModel | null>(null);
-  const openForm = () => {
-    setFormKey((k) => k + 1);
-    setFormOpen(true);
-  };
-
   return (
-    <RecordPage
+    <DialogRecordScreen
+      c={c}
       title="Jam Shift"
-      fab={{
-        icon: <Add />,
-        label: 'Tambah Shift',
-        onClick: () => {
-          c.resetForm();
-          openForm();
-        },
+      addLabel="Tambah Shift"
+      listLabel="Daftar jam shift"
+      empty={{
+        icon: <AccessTime />,
+        title: 'Belum ada jam shift',
+        message: 'Tambahkan jam shift untuk digunakan pada pengaturan absensi.',
       }}
-    >
-      <RecordListBody
-        isLoading={c.isLoading}
-        count={c.jamShiftList.length}
-        label="Daftar jam shift"
-        onRefresh={() => void c.getData()}
-        empty={{
-          icon: <AccessTime />,
-          title: 'Belum ada jam shift',
-          message: 'Tambahkan jam shift untuk digunakan pada pengaturan absensi.',
-        }}
-      >
-        {c.jamShiftList.map((shift) => (
-          <ShiftCard
-            key={shift.id}
-            shift={shift}
-            onEdit={() => {
-              c.setEditData(shift);
-              openForm();
-            }}
-            onDelete={() => setDeleting(shift)}
-          />
-        ))}
-      </RecordListBody>
-      <ShiftForm key={formKey} c={c} open={formOpen} onClose={() => setFormOpen(false)} />
-      <DeleteDialog
-        open={deleting !== null}
-        title="Hapus Jam Shift?"
-        message="Data jam shift yang dihapus tidak dapat dikembalikan."
-        onClose={() => setDeleting(null)}
-        onConfirm={() => deleting && void c.deleteData(deleting.id)}
-      />
-    </RecordPage>
+      deleteQuestion={{
+        title: 'Hapus Jam Shift?',
+        message: 'Data jam shift yang dihapus tidak dapat dikembalikan.',
+      }}
+      card={(shift, actions) => <ShiftCard shift={shift} {...actions} />}
+      form={(open, onClose) => <ShiftForm c={c} open={open} onClose={onClose} />}
+    />
   );
 });
 
