@@ -53,7 +53,10 @@ export function DeleteDialog({ open, title, message, onClose, onConfirm }: Delet
         <Typography sx={{ color: '#374151', fontSize: 14.5, lineHeight: 1.5 }}>{message}</Typography>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2.5, gap: 1 }}>
-        <Button onClick={onClose} sx={{ minHeight: 48, color: '#374151' }}>
+        <Button
+          onClick={onClose}
+          sx={{ minHeight: 48, color: '#374151', textTransform: 'none', fontWeight: 700 }}
+        >
           Batal
         </Button>
         <Button
@@ -64,7 +67,14 @@ export function DeleteDialog({ open, title, message, onClose, onConfirm }: Delet
             onClose();
             onConfirm();
           }}
-          sx={{ minHeight: 48, bgcolor: '#C62828', '&:hover': { bgcolor: '#B71C1C' }, borderRadius: '12px' }}
+          sx={{
+            minHeight: 48,
+            bgcolor: '#C62828',
+            '&:hover': { bgcolor: '#B71C1C' },
+            borderRadius: '12px',
+            textTransform: 'none',
+            fontWeight: 700,
+          }}
         >
           Hapus
         </Button>

@@ -32,6 +32,8 @@ export function RecordPage({ title, subtitle, fab, children }: RecordPageProps) 
               bgcolor: NAVY,
               color: '#FFFFFF',
               '&:hover': { bgcolor: '#26396A' },
+              textTransform: 'none',
+              fontWeight: 700,
               '& svg': { mr: 1 },
             }}
           >

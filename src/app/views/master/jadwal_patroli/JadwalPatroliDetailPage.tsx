@@ -179,7 +179,14 @@ function StopCard({
             variant="outlined"
             startIcon={<EditOutlined />}
             onClick={onEdit}
-            sx={{ minHeight: 48, color: '#1565C0', borderColor: '#90B4E8', borderRadius: '12px' }}
+            sx={{
+              minHeight: 48,
+              color: '#1565C0',
+              borderColor: '#90B4E8',
+              borderRadius: '12px',
+              textTransform: 'none',
+              fontWeight: 700,
+            }}
           >
             Edit
           </Button>
@@ -188,7 +195,14 @@ function StopCard({
             variant="outlined"
             startIcon={<DeleteOutlined />}
             onClick={onDelete}
-            sx={{ minHeight: 48, color: '#C62828', borderColor: '#EBA4A4', borderRadius: '12px' }}
+            sx={{
+              minHeight: 48,
+              color: '#C62828',
+              borderColor: '#EBA4A4',
+              borderRadius: '12px',
+              textTransform: 'none',
+              fontWeight: 700,
+            }}
           >
             Hapus
           </Button>
