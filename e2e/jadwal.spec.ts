@@ -113,7 +113,9 @@ test('a long press opens the stops, which are added, edited and deleted', async 
   const moved = page.getByRole('listitem').filter({ hasText: 'Stop 3' });
   await moved.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Detail Patroli' })).toBeVisible();
-  await expect(page.getByRole('combobox', { name: 'Lokasi Patroli' })).toContainText('Kandang A - Pintu Depan');
+  await expect(page.getByRole('combobox', { name: 'Lokasi Patroli' })).toContainText(
+    'Kandang A - Pintu Depan',
+  );
   await page.getByLabel('Urutan').fill(' 1 ');
   await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
   await expect(bar(page).getByText('Detail jadwal berhasil diperbarui')).toBeVisible();
