@@ -13,7 +13,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import L from 'leaflet';
-import { reaction, untracked } from 'mobx';
+import { computed, reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, Polyline } from 'react-leaflet';
@@ -297,7 +297,9 @@ const _SatpamMarker = observer(function _SatpamMarker({
 }) {
   const name = c.satpamNames.get(id) ?? '';
   const selected = c.selectedSatpamId === id;
-  const status = c.getStatus(id);
+  // Each poll brings a new last-seen time; the marker redraws only when its status text changes.
+  const statusOf = useMemo(() => computed(() => c.getStatus(id)), [c, id]);
+  const status = statusOf.get();
   const icon = useMemo(() => _buildSatpamMarker(name, selected, status), [name, selected, status]);
   const marker = useRef<L.Marker | null>(null);
   // Moves go straight to the map marker: a glide redraws no React tree.
