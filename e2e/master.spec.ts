@@ -44,8 +44,8 @@ test.describe('the admin gate', () => {
       await page.getByRole('button', { name: new RegExp(`^${entry}`) }).click();
       const dialog = page.getByRole('dialog', { name: 'Akses Ditolak' });
       await expect(dialog.getByText('Maaf, anda tidak punya akses untuk membuka menu ini.')).toBeVisible();
-      await snap(page, 'master-denied');
       await checkA11y(page);
+      await snap(page, 'master-denied');
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(dialog).toHaveCount(0);
     }
@@ -55,12 +55,23 @@ test.describe('the admin gate', () => {
   test('an administrator goes straight to the list', async ({ page }) => {
     await openList(page, 'Data Satpam');
     await expect(card(page, 'Slamet Riyadi')).toBeVisible();
-    await snap(page, 'master-menu-list');
     await checkA11y(page);
+    await snap(page, 'master-menu-list');
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByRole('heading', { name: 'Master Data' })).toBeVisible();
-    await snap(page, 'master-menu');
     await checkA11y(page);
+    await snap(page, 'master-menu');
+    // Sizes follow the width: a tablet gets larger icons and labels.
+    const sizes = () =>
+      page
+        .getByText('Data Satpam', { exact: true })
+        .evaluate((label) => [
+          getComputedStyle(label).fontSize,
+          getComputedStyle(label.closest('button')!.querySelector('svg')!).fontSize,
+        ]);
+    expect(await sizes()).toEqual(['14px', '36px']);
+    await page.setViewportSize({ width: 800, height: 1000 });
+    await expect.poll(sizes).toEqual(['18px', '48px']);
   });
 
   test('a user-area administrator picks the company first', async ({ page }) => {
@@ -99,8 +110,8 @@ test.describe('guards', () => {
     await expect(page.getByText('Belum ada gambar')).toBeVisible();
     await pickPhoto(page, 'Gallery');
     await expect(page.getByRole('img', { name: 'Foto Satpam terpilih' })).toBeVisible();
-    await snap(page, 'master-satpam-add');
     await checkA11y(page);
+    await snap(page, 'master-satpam-add');
     await page.getByRole('button', { name: 'Simpan Data' }).click();
     await expect(page.getByRole('heading', { name: 'Data Satpam' })).toBeVisible();
     await expect(card(page, 'Budi Hartono')).toBeVisible();
@@ -114,8 +125,8 @@ test.describe('guards', () => {
       'is_danru',
       'foto',
     ]);
-    await snap(page, 'master-satpam-list');
     await checkA11y(page);
+    await snap(page, 'master-satpam-list');
 
     // Edit: the stored fields, the password empty; unchanged password and photo are not sent.
     await card(page, 'Budi Hartono').getByRole('button', { name: 'Edit' }).click();
@@ -187,12 +198,12 @@ test.describe('users', () => {
     await page.getByLabel('Email').fill('Nina@mitraunggas.test');
     await page.getByLabel('Whatsapp').fill('081244445555');
     await page.getByLabel('Password').fill('rahasia1');
-    await snap(page, 'master-user-add');
     await checkA11y(page);
+    await snap(page, 'master-user-add');
     await page.getByRole('button', { name: 'Simpan Data' }).click();
     await expect(card(page, 'Nina Ayu').getByText('Nina@mitraunggas.test')).toBeVisible();
-    await snap(page, 'master-user-list');
     await checkA11y(page);
+    await snap(page, 'master-user-list');
 
     await card(page, 'Nina Ayu').getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByRole('heading', { name: 'Edit Data User' })).toBeVisible();
@@ -224,12 +235,12 @@ test.describe('checkpoints', () => {
     await expect(page.getByText('Nama Lokasi wajib diisi')).toBeVisible();
     await page.getByLabel('Nama Lokasi').fill('gudang TIMUR');
     await page.getByLabel('Latitude').fill('-6.4681');
-    await snap(page, 'master-lokasi-add');
     await checkA11y(page);
+    await snap(page, 'master-lokasi-add');
     await page.getByRole('button', { name: 'Simpan Data' }).click();
     await expect(card(page, 'Gudang Timur').getByText('-6.4681 -')).toBeVisible();
-    await snap(page, 'master-lokasi-list');
     await checkA11y(page);
+    await snap(page, 'master-lokasi-list');
 
     await card(page, 'Gudang Timur').getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByRole('heading', { name: 'Edit Data Lokasi' })).toBeVisible();
@@ -265,8 +276,8 @@ test.describe('the attendance point', () => {
     await context.setGeolocation({ latitude: -6.47, longitude: 106.75 });
     await openPoint(page);
     await expect(page.getByText('-6.468300')).toBeVisible();
-    await snap(page, 'master-lokasi-absen');
     await checkA11y(page);
+    await snap(page, 'master-lokasi-absen');
     await page.getByRole('button', { name: 'Gunakan Lokasi Saat Ini' }).click();
     const ask = page.getByRole('dialog', { name: 'Atur Lokasi Absen' });
     await expect(ask).toBeVisible();
