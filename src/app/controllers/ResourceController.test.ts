@@ -130,6 +130,7 @@ describe('create and update', () => {
       const [sent] = await logged('/bos/master_satpam/211');
       expect(Object.keys(sent.body)).toEqual(keys);
       expect(sent.body._method).toBe('PATCH');
+      if (file) expect(sent.body.foto.filename).toBe('wajah.jpg');
       expect(closed).toBe(1);
     },
   );

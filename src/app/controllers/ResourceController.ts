@@ -26,7 +26,10 @@ export function replyMessage(body: unknown): string {
   return message === undefined || message === null ? 'Terjadi kesalahan' : textOf(message);
 }
 
-/** "_method" first, then the fields as given, then the photo part when there is one. */
+/**
+ * "_method" first, then the fields as given, then the photo part when there is one, named by the
+ * last segment of its path.
+ */
 export function multipartBody(
   method: 'POST' | 'PATCH',
   fields: readonly FormField[],
@@ -35,7 +38,7 @@ export function multipartBody(
   const form = new FormData();
   form.append('_method', method);
   for (const [key, value] of fields) form.append(key, String(value));
-  if (photo) form.append(photo.key, photo.file, photo.file.name);
+  if (photo) form.append(photo.key, photo.file, photo.file.name.split('/').pop());
   return form;
 }
 
