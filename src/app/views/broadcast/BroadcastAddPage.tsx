@@ -30,7 +30,7 @@ export const BroadcastAddPage = observer(function BroadcastAddPage() {
   };
   return (
     <Box sx={{ minHeight: '100%', bgcolor: PAGE_BACKGROUND }}>
-      <MonitoringAppBar title="Buat Broadcast Baru" />
+      <MonitoringAppBar title="Buat Broadcast Baru" color="#374151" />
       <Box component="main">
         <Box
           component="form"

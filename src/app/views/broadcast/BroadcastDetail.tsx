@@ -26,7 +26,7 @@ import type { BroadcastModel } from './BroadcastModel';
 
 /** The picture's address, or null when the record's "image" is missing or blank. */
 export function broadcastImageUrl(image: string | null): string | null {
-  return image === null || image.trim() === '' ? null : storageUrl(image);
+  return image === null || image.trim() === '' ? null : storageUrl(image) || null;
 }
 
 /** One broadcast in full; its sender may delete it here. */

@@ -23,7 +23,8 @@ const shown = (text: string) => (text.trim() === '' ? '' : text);
 
 /** One situation report in full; it sends nothing and changes nothing. */
 export function SituasiDetail({ record }: { record: SituasiModel }) {
-  const url = record.foto.trim() === '' ? null : storageUrl(record.foto);
+  // A path the storage builder refuses counts as no photo.
+  const url = record.foto.trim() === '' ? null : storageUrl(record.foto) || null;
   return (
     <Box sx={{ minHeight: '100%', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Detail Laporan Situasi" icon={<Assignment />} />

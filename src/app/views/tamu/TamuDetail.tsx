@@ -134,7 +134,8 @@ export function TamuDetail({ record }: { record: TamuModel }) {
 }
 
 function _Header({ record, status }: { record: TamuModel; status: _StatusData }) {
-  const url = record.foto.trim() === '' ? null : storageUrl(record.foto);
+  // A path the storage builder refuses counts as no photo.
+  const url = record.foto.trim() === '' ? null : storageUrl(record.foto) || null;
   return (
     <Box sx={{ bgcolor: NAVY, color: '#fff', px: '14px', pt: 1.5, pb: 2.5 }}>
       <DetailPhoto
