@@ -1,6 +1,7 @@
 import FilterList from '@mui/icons-material/FilterList';
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -150,8 +151,8 @@ export function EmptyList({
   icon: ReactNode;
   title: string;
   message: string;
-  /** A button under the message, such as one that loads again or opens the filter. */
-  action?: ReactNode;
+  /** An outlined button under the message, such as one that loads again or opens the filter. */
+  action?: { label: string; icon: ReactNode; onClick: () => void };
 }) {
   return (
     <Box
@@ -188,7 +189,16 @@ export function EmptyList({
       <Typography sx={{ fontSize: 13.5, color: '#5F6B7A', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
         {message}
       </Typography>
-      {action && <Box sx={{ mt: 2.5 }}>{action}</Box>}
+      {action && (
+        <Button
+          variant="outlined"
+          startIcon={action.icon}
+          onClick={action.onClick}
+          sx={{ mt: 2.5, minHeight: 48, textTransform: 'none', color: '#1D4ED8', borderColor: '#1D4ED8' }}
+        >
+          {action.label}
+        </Button>
+      )}
     </Box>
   );
 }

@@ -4,9 +4,9 @@ import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
 import { storageUrl } from '../config';
 import { ImageMissing, NetworkImage } from './NetworkImage';
+import { usePickedPhotoUrl } from './usePickedPhotoUrl';
 
 interface PhotoBoxProps {
   title: string;
@@ -22,7 +22,7 @@ interface PhotoBoxProps {
 
 /** The form's photo: the picked file, else the stored one, else a placeholder; then camera and gallery. */
 export function PhotoBox({ title, file, storedPath, placeholder, onCamera, onGallery }: PhotoBoxProps) {
-  const picked = useObjectUrl(file);
+  const picked = usePickedPhotoUrl(file);
   const empty = (
     <ImageMissing icon={<ImageOutlined />} label={placeholder}>
       <Typography sx={{ fontSize: 13, color: '#4B5563' }}>{placeholder}</Typography>
@@ -75,19 +75,4 @@ export function PhotoBox({ title, file, storedPath, placeholder, onCamera, onGal
       </Box>
     </Box>
   );
-}
-
-/** A picked file shown in place; its address is given back when the file changes or the box goes. */
-function useObjectUrl(file: File | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) {
-      setUrl(null);
-      return;
-    }
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
 }

@@ -2,9 +2,6 @@ import Add from '@mui/icons-material/Add';
 import Campaign from '@mui/icons-material/Campaign';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Refresh from '@mui/icons-material/Refresh';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { useController } from '../../core/hooks';
@@ -15,6 +12,7 @@ import { CardIcon } from '../../widgets/CardIcon';
 import { FilterSheet } from '../../widgets/FilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen } from '../../widgets/ListScreen';
+import { CenteredSpinner } from '../../widgets/MasterListPage';
 import { PagedListBody } from '../../widgets/PagedListBody';
 import r from '../../widgets/RecordCard.module.css';
 import { BroadcastAddPage } from './BroadcastAddPage';
@@ -50,7 +48,7 @@ export const Broadcast = observer(function Broadcast() {
         renderItem={renderCard}
         estimateSize={estimateCard}
         paddingBottom={150}
-        loadingView={<_Centred />}
+        loadingView={<CenteredSpinner />}
         emptyView={<_buildEmptyState onReload={() => controller.refreshData()} />}
       />
       <FilterSheet
@@ -70,30 +68,13 @@ export const Broadcast = observer(function Broadcast() {
   );
 });
 
-function _Centred() {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Memuat" />
-    </Box>
-  );
-}
-
 function _buildEmptyState({ onReload }: { onReload: () => void }) {
   return (
     <EmptyList
       icon={<Campaign />}
       title="Belum Ada Broadcast"
       message="Belum ada pesan broadcast yang tersedia."
-      action={
-        <Button
-          variant="outlined"
-          startIcon={<Refresh />}
-          onClick={onReload}
-          sx={{ textTransform: 'none', minHeight: 48, color: '#1D4ED8', borderColor: '#1D4ED8' }}
-        >
-          Muat Ulang
-        </Button>
-      }
+      action={{ label: 'Muat Ulang', icon: <Refresh />, onClick: onReload }}
     />
   );
 }

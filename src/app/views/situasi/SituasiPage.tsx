@@ -1,9 +1,6 @@
 import Assignment from '@mui/icons-material/Assignment';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Refresh from '@mui/icons-material/Refresh';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { storageUrl } from '../../config';
@@ -16,6 +13,7 @@ import { CardImage } from '../../widgets/CardImage';
 import { FilterSheet } from '../../widgets/FilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen } from '../../widgets/ListScreen';
+import { CenteredSpinner } from '../../widgets/MasterListPage';
 import { PagedListBody } from '../../widgets/PagedListBody';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import r from '../../widgets/RecordCard.module.css';
@@ -77,26 +75,13 @@ function _Body({ controller, onFilter }: { controller: SituasiController; onFilt
       renderItem={renderCard}
       estimateSize={estimateCard}
       paddingBottom={96}
-      loadingView={
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Memuat" />
-        </Box>
-      }
+      loadingView={<CenteredSpinner />}
       emptyView={
         <EmptyList
           icon={<Assignment />}
           title="Belum Ada Laporan"
           message={'Data laporan situasi tidak ditemukan.\nCoba ubah filter atau rentang tanggal.'}
-          action={
-            <Button
-              variant="outlined"
-              startIcon={<FilterAlt />}
-              onClick={onFilter}
-              sx={{ textTransform: 'none', minHeight: 48, color: '#1D4ED8', borderColor: '#1D4ED8' }}
-            >
-              Ubah Filter
-            </Button>
-          }
+          action={{ label: 'Ubah Filter', icon: <FilterAlt />, onClick: onFilter }}
         />
       }
     />

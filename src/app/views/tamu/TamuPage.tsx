@@ -3,9 +3,6 @@ import Groups from '@mui/icons-material/Groups';
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import PersonSearch from '@mui/icons-material/PersonSearch';
 import Refresh from '@mui/icons-material/Refresh';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { useController } from '../../core/hooks';
@@ -15,6 +12,7 @@ import { CardIcon, type CardIconName } from '../../widgets/CardIcon';
 import { FilterSheet } from '../../widgets/FilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen } from '../../widgets/ListScreen';
+import { CenteredSpinner } from '../../widgets/MasterListPage';
 import { PagedListBody } from '../../widgets/PagedListBody';
 import r from '../../widgets/RecordCard.module.css';
 import { TamuAddPage } from './TamuAddPage';
@@ -52,26 +50,13 @@ export const TamuPage = observer(function TamuPage() {
         estimateSize={() => 214}
         gap={14}
         paddingBottom={100}
-        loadingView={
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Memuat" />
-          </Box>
-        }
+        loadingView={<CenteredSpinner />}
         emptyView={
           <EmptyList
             icon={<PersonSearch />}
             title="Belum Ada Data Tamu"
             message={'Data tamu yang sesuai dengan filter\nakan ditampilkan di sini.'}
-            action={
-              <Button
-                variant="outlined"
-                startIcon={<FilterAlt />}
-                onClick={openSheet}
-                sx={{ textTransform: 'none', minHeight: 48, color: '#1D4ED8', borderColor: '#1D4ED8' }}
-              >
-                Atur Filter
-              </Button>
-            }
+            action={{ label: 'Atur Filter', icon: <FilterAlt />, onClick: openSheet }}
           />
         }
       />
