@@ -1,5 +1,6 @@
 import FilterList from '@mui/icons-material/FilterList';
 import Refresh from '@mui/icons-material/Refresh';
+import SearchOff from '@mui/icons-material/SearchOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,7 +16,8 @@ interface ListScreenProps {
   subtitle?: string;
   /** Shown before the title. */
   icon?: ReactNode;
-  onFilter: () => void;
+  /** Opens the filter sheet; a list without one has no "Filter" action. */
+  onFilter?: () => void;
   onRefresh: () => void;
   /** The list's own floating buttons, in place of the one refresh button. */
   fabs?: readonly ListFab[];
@@ -62,7 +64,9 @@ export function ListScreen({
         subtitle={subtitle}
         icon={icon}
         color={barColor}
-        actions={filterTooltip ? <Tooltip title="Filter">{filterButton}</Tooltip> : filterButton}
+        actions={
+          onFilter && (filterTooltip ? <Tooltip title="Filter">{filterButton}</Tooltip> : filterButton)
+        }
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
@@ -112,6 +116,26 @@ function _FabStack({ fabs }: { fabs: readonly ListFab[] }) {
           </Fab>
         </Tooltip>
       ))}
+    </Box>
+  );
+}
+
+/** The list's usual empty state: nothing matched, try other filters or dates. */
+export function DataNotFound() {
+  return (
+    <EmptyList
+      icon={<SearchOff />}
+      title="Data tidak ditemukan"
+      message="Coba ubah filter atau rentang tanggal"
+    />
+  );
+}
+
+/** One spinner in the middle of the list's place, while its first records are on their way. */
+export function LoadingCenter() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Memuat" />
     </Box>
   );
 }

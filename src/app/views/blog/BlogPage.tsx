@@ -5,12 +5,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { memo, type UIEvent } from 'react';
+import { memo } from 'react';
 import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { stripHtml } from '../../utils/html';
 import { MonitoringAppBar, NAVY } from '../../widgets/MonitoringAppBar';
-import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { PullToRefreshList } from '../../widgets/PullToRefreshList';
 import { BlogController } from './BlogController';
 import { BlogDetailPage } from './BlogDetailPage';
 import type { BlogModel } from './BlogModel';
@@ -21,50 +21,33 @@ const NEAR_END_PX = 300;
 /** "Blog": the news articles, newest first, page by page. */
 export const BlogPage = observer(function BlogPage() {
   const controller = useController(BlogController, () => new BlogController());
-  const { blogList, isLoading, hasMore } = controller;
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const el = event.target as HTMLElement;
-    if (el.scrollTop >= el.scrollHeight - el.clientHeight - NEAR_END_PX) controller.loadMore();
-  };
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F5F6F8' }}>
       <MonitoringAppBar title="Blog" color="#FFFFFF" foreground={NAVY} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Box
-          onScrollCapture={onScroll}
-          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        <PullToRefreshList
+          source={controller}
+          label="Artikel"
+          nearEndPx={NEAR_END_PX}
+          onRefresh={() => controller.refreshData()}
+          listSx={{ p: '12px 14px 24px', display: 'grid', gap: '14px' }}
+          loadingView={
+            <Box sx={{ height: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="Memuat" />
+            </Box>
+          }
+          emptyView={
+            <Box sx={{ pt: '35vh', pb: 6, textAlign: 'center', color: '#6B7280' }}>
+              <Article sx={{ fontSize: 52, color: '#9CA3AF' }} />
+              <Typography sx={{ fontSize: 15 }}>Belum ada artikel</Typography>
+            </Box>
+          }
         >
-          <PullToRefresh onRefresh={() => controller.refreshData()}>
-            {blogList.length === 0 ? (
-              isLoading ? (
-                <Box sx={{ height: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                  <CircularProgress aria-label="Memuat" />
-                </Box>
-              ) : (
-                <Box sx={{ pt: '35vh', pb: 6, textAlign: 'center', color: '#6B7280' }}>
-                  <Article sx={{ fontSize: 52, color: '#9CA3AF' }} />
-                  <Typography sx={{ fontSize: 15 }}>Belum ada artikel</Typography>
-                </Box>
-              )
-            ) : (
-              <Box
-                component="ul"
-                aria-label="Artikel"
-                sx={{ listStyle: 'none', m: 0, p: '12px 14px 24px', display: 'grid', gap: '14px' }}
-              >
-                {blogList.map((blog, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
-                  <_BlogCard key={i} blog={blog} onTap={openBlog} />
-                ))}
-                {hasMore && (
-                  <Box component="li" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-                    <CircularProgress size={22} aria-label="Memuat halaman berikutnya" />
-                  </Box>
-                )}
-              </Box>
-            )}
-          </PullToRefresh>
-        </Box>
+          {controller.blogList.map((blog, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
+            <_BlogCard key={i} blog={blog} onTap={openBlog} />
+          ))}
+        </PullToRefreshList>
       </Box>
     </Box>
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/hooks';
 import { CardController } from './CardController';
-import { GuardCard, GuardCardScreen, GuardList, GuardListEmpty } from './GuardCards';
+import { GuardCard, GuardCardScreen } from './GuardCards';
 
 /** "Daftar Satpam": every guard of the company with an active or inactive chip. */
 export const CardSatpamDetail = observer(function CardSatpamDetail() {
@@ -13,25 +13,20 @@ export const CardSatpamDetail = observer(function CardSatpamDetail() {
       title="Daftar Satpam"
       isLoading={controller.isLoading}
       onRefresh={() => void controller.fetchSatpam()}
+      listLabel="Daftar satpam"
     >
-      {list.length === 0 ? (
-        <GuardListEmpty />
-      ) : (
-        <GuardList label="Daftar satpam">
-          {list.map((guard, i) => (
-            <GuardCard
-              // Guards carry no id on this screen; the order is the service's and does not change.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              key={i}
-              name={guard.name}
-              whatsapp={guard.whatsapp}
-              facePhotoPath={guard.facePhotoPath}
-              onTap={() => controller.chatWith(guard.whatsapp, guard.name)}
-              trailing={<_StatusChip active={guard.isActive === 1} />}
-            />
-          ))}
-        </GuardList>
-      )}
+      {list.map((guard, i) => (
+        <GuardCard
+          // Guards carry no id on this screen; the order is the service's and does not change.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={i}
+          name={guard.name}
+          whatsapp={guard.whatsapp}
+          facePhotoPath={guard.facePhotoPath}
+          onTap={() => controller.chatWith(guard.whatsapp, guard.name)}
+          trailing={<_StatusChip active={guard.isActive === 1} />}
+        />
+      ))}
     </GuardCardScreen>
   );
 });

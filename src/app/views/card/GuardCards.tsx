@@ -1,72 +1,47 @@
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import Person from '@mui/icons-material/Person';
-import Refresh from '@mui/icons-material/Refresh';
-import SearchOff from '@mui/icons-material/SearchOff';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
 import { storageUrl } from '../../config';
-import { EmptyList } from '../../widgets/ListScreen';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { DataNotFound, ListScreen, LoadingCenter } from '../../widgets/ListScreen';
+import { NAVY } from '../../widgets/MonitoringAppBar';
 
 export const GREEN = '#1E8E4E';
 const LONG_PRESS_MS = 550;
 
-/** The frame both guard-card screens share: dark bar, the body, the green refresh button. */
+/**
+ * The frame both guard-card screens share: dark bar, green refresh button, and a spinner during
+ * every load (also over the cards), else the cards or the empty state.
+ */
 export function GuardCardScreen({
   title,
+  listLabel,
   isLoading,
   onRefresh,
   children,
 }: {
   title: string;
+  listLabel: string;
   isLoading: boolean;
   onRefresh: () => void;
-  children: ReactNode;
+  /** The cards; none shows the empty state. */
+  children: ReactNode[];
 }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
-      <MonitoringAppBar title={title} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-          {isLoading ? (
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress aria-label="Memuat" />
-            </Box>
-          ) : (
-            children
-          )}
-        </Box>
-        <Fab
-          aria-label="Muat ulang"
-          onClick={onRefresh}
-          sx={{
-            position: 'fixed',
-            right: 18,
-            bottom: 22,
-            bgcolor: GREEN,
-            color: '#fff',
-            '&:hover': { bgcolor: '#17733F' },
-          }}
-        >
-          <Refresh />
-        </Fab>
+    <ListScreen title={title} onRefresh={onRefresh} fabColor={GREEN}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {isLoading ? (
+          <LoadingCenter />
+        ) : children.length === 0 ? (
+          <DataNotFound />
+        ) : (
+          <GuardList label={listLabel}>{children}</GuardList>
+        )}
       </Box>
-    </Box>
-  );
-}
-
-export function GuardListEmpty() {
-  return (
-    <EmptyList
-      icon={<SearchOff />}
-      title="Data tidak ditemukan"
-      message="Coba ubah filter atau rentang tanggal"
-    />
+    </ListScreen>
   );
 }
 

@@ -17,12 +17,12 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/en';
 import { observer } from 'mobx-react-lite';
-import { type UIEvent, useState } from 'react';
+import { useState } from 'react';
 import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { DatePickerDialog } from '../../widgets/DatePickerDialog';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
-import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { PullToRefreshList } from '../../widgets/PullToRefreshList';
 import { TimePickerDialog } from '../../widgets/TimePickerDialog';
 import { LokasiKunjunganController } from './LokasiKunjunganController';
 import { LokasiKunjunganDetailPage } from './LokasiKunjunganDetailPage';
@@ -36,11 +36,6 @@ const GREEN = '#2E7D32';
 /** "Kunjungan Lokasi": every patrol point with its visits in the chosen period. */
 export const LokasiKunjunganPage = observer(function LokasiKunjunganPage() {
   const controller = useController(LokasiKunjunganController, () => new LokasiKunjunganController());
-  const { kunjunganList: list, isLoading, hasMore } = controller;
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const el = event.target as HTMLElement;
-    if (el.scrollTop >= el.scrollHeight - el.clientHeight - NEAR_END_PX) controller.loadMore();
-  };
   const open = (record: LokasiKunjunganModel) =>
     void Nav.to(() => (
       <LokasiKunjunganDetailPage
@@ -67,51 +62,39 @@ export const LokasiKunjunganPage = observer(function LokasiKunjunganPage() {
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <_FilterSection controller={controller} />
-        <Box
-          onScrollCapture={onScroll}
-          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
-          {isLoading && list.length === 0 ? (
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <PullToRefreshList
+          source={controller}
+          label="Lokasi patroli"
+          nearEndPx={NEAR_END_PX}
+          onRefresh={() => controller.refreshData()}
+          listSx={{ p: '4px 14px 24px' }}
+          loadingView={
+            <Box sx={{ minHeight: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <CircularProgress aria-label="Memuat" />
             </Box>
-          ) : (
-            <PullToRefresh onRefresh={() => controller.refreshData()}>
-              {list.length === 0 ? (
-                <Box
-                  sx={{
-                    minHeight: '50vh',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    color: '#6B7280',
-                    gap: 1,
-                  }}
-                >
-                  <LocationOff sx={{ fontSize: 56, color: '#9CA3AF' }} />
-                  <Typography sx={{ fontSize: 15 }}>Tidak ada data lokasi</Typography>
-                </Box>
-              ) : (
-                <Box
-                  component="ul"
-                  aria-label="Lokasi patroli"
-                  sx={{ listStyle: 'none', m: 0, p: '4px 14px 24px' }}
-                >
-                  {list.map((record, i) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: a point's id may be missing (0) in an answer
-                    <_LokasiCard key={i} record={record} onTap={() => open(record)} />
-                  ))}
-                  {hasMore && (
-                    <Box component="li" sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-                      <CircularProgress size={22} aria-label="Memuat halaman berikutnya" />
-                    </Box>
-                  )}
-                </Box>
-              )}
-            </PullToRefresh>
-          )}
-        </Box>
+          }
+          emptyView={
+            <Box
+              sx={{
+                minHeight: '50vh',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: '#6B7280',
+                gap: 1,
+              }}
+            >
+              <LocationOff sx={{ fontSize: 56, color: '#9CA3AF' }} />
+              <Typography sx={{ fontSize: 15 }}>Tidak ada data lokasi</Typography>
+            </Box>
+          }
+        >
+          {controller.kunjunganList.map((record, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a point's id may be missing (0) in an answer
+            <_LokasiCard key={i} record={record} onTap={() => open(record)} />
+          ))}
+        </PullToRefreshList>
       </Box>
     </Box>
   );

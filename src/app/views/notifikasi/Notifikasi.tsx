@@ -1,8 +1,4 @@
-import Refresh from '@mui/icons-material/Refresh';
-import SearchOff from '@mui/icons-material/SearchOff';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
@@ -11,57 +7,29 @@ import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { limitWords } from '../../utils/text';
 import { ListCard } from '../../widgets/ListCard';
-import { EmptyList } from '../../widgets/ListScreen';
-import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { DataNotFound, ListScreen, LoadingCenter } from '../../widgets/ListScreen';
 import { PagedListBody } from '../../widgets/PagedListBody';
 import { NotifikasiController } from './NotifikasiController';
 import { NotifikasiDetail } from './NotifikasiDetail';
 import type { NotifikasiModel } from './NotifikasiModel';
 
+const GREEN = '#1E8E4E';
+
 /** "/notifikasi": the messages kept for the company, page by page. */
 export const Notifikasi = observer(function Notifikasi() {
   const controller = useController(NotifikasiController, () => new NotifikasiController());
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
-      <MonitoringAppBar title="Notifikasi" />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <PagedListBody
-            source={controller}
-            label="Daftar notifikasi"
-            itemLabel={(n) => `Notifikasi ${n.judul}`}
-            renderItem={renderCard}
-            estimateSize={() => 250}
-            loadingView={
-              <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <CircularProgress aria-label="Memuat" />
-              </Box>
-            }
-            emptyView={
-              <EmptyList
-                icon={<SearchOff />}
-                title="Data tidak ditemukan"
-                message="Coba ubah filter atau rentang tanggal"
-              />
-            }
-          />
-        </Box>
-        <Fab
-          aria-label="Muat ulang"
-          onClick={() => controller.refreshData()}
-          sx={{
-            position: 'fixed',
-            right: 18,
-            bottom: 22,
-            bgcolor: '#1E8E4E',
-            color: '#fff',
-            '&:hover': { bgcolor: '#17733F' },
-          }}
-        >
-          <Refresh />
-        </Fab>
-      </Box>
-    </Box>
+    <ListScreen title="Notifikasi" onRefresh={() => controller.refreshData()} fabColor={GREEN}>
+      <PagedListBody
+        source={controller}
+        label="Daftar notifikasi"
+        itemLabel={(n) => `Notifikasi ${n.judul}`}
+        renderItem={renderCard}
+        estimateSize={() => 250}
+        loadingView={<LoadingCenter />}
+        emptyView={<DataNotFound />}
+      />
+    </ListScreen>
   );
 });
 
