@@ -1,9 +1,19 @@
+import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { openedLinks, recordExternalLinks } from './gestures';
 import { requestsTo } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
 const CARD = '/api/bos/card_satpam';
+
+/** A finger held on the element until the long press counts. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
 
 test('the guards on duty: a chat per tap, a long press sends one home', async ({ page }) => {
   await recordExternalLinks(page);
@@ -25,12 +35,14 @@ test('the guards on duty: a chat per tap, a long press sends one home', async ({
   expect((await openedLinks(page))[0]).toContain(encodeURIComponent(`Pak ${name}, apakah situasi aman?.`));
 
   const before = await list.getByRole('button').count();
-  await first.click({ button: 'right' });
+  await longPress(page, first);
   await expect(page.getByText('Ubah status jadi pulang?')).toBeVisible();
   await page.getByRole('button', { name: 'Batal' }).click();
   expect(await requestsTo('/api/bos/satpam_lupa_pulang')).toEqual([]);
-  await first.click({ button: 'right' });
+  await longPress(page, first);
   await page.getByRole('button', { name: 'Ya' }).click();
+  // The press opened no chat.
+  expect(await openedLinks(page)).toHaveLength(1);
   await expect(page.getByText('Ubah status jadi pulang?')).toBeHidden();
   await expect.poll(async () => (await requestsTo('/api/bos/satpam_lupa_pulang')).length).toBe(1);
   const [sent] = await requestsTo('/api/bos/satpam_lupa_pulang');

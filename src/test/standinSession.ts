@@ -28,7 +28,7 @@ export function withStandinSession(
   service: StandinClient,
   email: string,
   prefs: Record<string, string>,
-  { collectBars = true } = {},
+  { collectBars = true, fetch }: { collectBars?: boolean; fetch?: typeof globalThis.fetch } = {},
 ): StandinSession {
   const bars: SnackBarRequest[] = [];
   const signIn = async (who: string, values: Record<string, string>) => {
@@ -45,7 +45,13 @@ export function withStandinSession(
       };
     }
     await signIn(email, prefs);
-    Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
+    Get.put(
+      await new ApiProvider({
+        ...sessionPolicy,
+        baseUrl: `${service.standin.url}/api`,
+        ...(fetch ? { fetch } : {}),
+      }).init(),
+    );
   });
   afterEach(() => {
     if (collectBars) SnackbarHelper.scaffoldMessengerKey.current = null;

@@ -8,9 +8,9 @@ import { type ReactNode, useRef } from 'react';
 import { storageUrl } from '../../config';
 import { DataNotFound, ListScreen, LoadingCenter } from '../../widgets/ListScreen';
 import { NAVY } from '../../widgets/MonitoringAppBar';
+import { useLongPress } from '../../widgets/useLongPress';
 
 export const GREEN = '#1E8E4E';
-const LONG_PRESS_MS = 550;
 
 /**
  * The frame both guard-card screens share: dark bar, green refresh button, and a spinner during
@@ -69,32 +69,12 @@ export function GuardCard({
   onTap: () => void;
   onLongPress?: () => void;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A held finger asks the long-press question; the click that ends it must not open the chat too.
   const pressed = useRef(false);
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  // A held finger asks the long-press question; the tap that ends it must not open the chat too.
-  const press = onLongPress && {
-    onPointerDown: () => {
-      pressed.current = false;
-      cancel();
-      timer.current = setTimeout(() => {
-        pressed.current = true;
-        onLongPress();
-      }, LONG_PRESS_MS);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (e: React.MouseEvent) => {
-      e.preventDefault();
-      cancel();
-      if (!pressed.current) onLongPress();
-      pressed.current = true;
-    },
-  };
+  const { onKeyDown: _enterIsATap, ...press } = useLongPress(() => {
+    pressed.current = true;
+    onLongPress?.();
+  });
   return (
     <Box component="li" sx={{ mb: 1.25 }}>
       <ButtonBase
@@ -105,7 +85,7 @@ export function GuardCard({
           }
           onTap();
         }}
-        {...press}
+        {...(onLongPress ? press : {})}
         sx={{
           width: '100%',
           display: 'flex',

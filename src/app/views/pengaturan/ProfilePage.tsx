@@ -14,10 +14,11 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { storageUrl } from '../../config';
 import { useController } from '../../core/hooks';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { usePickedPhotoUrl } from '../../widgets/usePickedPhotoUrl';
 import { ProfileController } from './ProfileController';
 import { profileFields } from './profileFields';
 
@@ -35,11 +36,7 @@ export const ProfilePage = observer(function ProfilePage() {
     setName(f.name);
     setWhatsapp(f.whatsapp);
   }, [data]);
-  const picked = useMemo(
-    () => (controller.fotoFile ? URL.createObjectURL(controller.fotoFile) : null),
-    [controller.fotoFile],
-  );
-  useEffect(() => () => (picked ? URL.revokeObjectURL(picked) : undefined), [picked]);
+  const picked = usePickedPhotoUrl(controller.fotoFile);
   const avatar = picked ?? (fields.profileImage ? storageUrl(fields.profileImage) : undefined);
 
   return (
