@@ -12,15 +12,48 @@ async function slowCpu(page: Page) {
   return cdp;
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+let lastTrace: TraceEvent[] = [];
+
 async function traceTasks(browser: Browser, page: Page, during: () => Promise<void>): Promise<number[]> {
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
   await during();
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  // BENCH_TRACE=<file> keeps the trace for a closer look in a trace viewer.
   if (process.env.BENCH_TRACE)
     (await import('node:fs')).writeFileSync(process.env.BENCH_TRACE, JSON.stringify(trace));
+  lastTrace = trace.traceEvents;
   return mainThreadTasks(trace.traceEvents);
+}
+
+const RENDERING = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit']);
+const TIMERS = new Set(['TimerFire', 'FireAnimationFrame', 'EventDispatch']);
+
+/** Where the main thread's time went in the last trace: our timers' scripts, or drawing. */
+function timeByKind(): string {
+  const main = new Set(
+    lastTrace
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let script = 0;
+  let rendering = 0;
+  for (const e of lastTrace) {
+    if (e.ph !== 'X' || e.dur === undefined || !main.has(`${e.pid}:${e.tid}`)) continue;
+    if (TIMERS.has(e.name)) script += e.dur / 1000;
+    if (RENDERING.has(e.name)) rendering += e.dur / 1000;
+  }
+  return `scripts of timers and events ${Math.round(script)} ms, style, layout, paint and layers ${Math.round(rendering)} ms`;
 }
 
 function summary(tasks: number[], over: number): string {
@@ -57,7 +90,9 @@ test('live map: 300 guards, every one moving at every ten-second poll', async ({
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   expect(polls).toBeGreaterThanOrEqual(2);
-  console.log(`live map, 300 moving guards, CPU x${RATE}, over ~10 s: ${summary(tasks, 16)}`);
+  console.log(
+    `live map, 300 moving guards, CPU x${RATE}, over ~10 s: ${summary(tasks, 16)}; ${timeByKind()}`,
+  );
 });
 
 test('route replay: a route of 5,000 points loads and plays', async ({ page, browser }) => {
@@ -89,6 +124,7 @@ test('route replay: a route of 5,000 points loads and plays', async ({ page, bro
     await expect(slider).toHaveAttribute('aria-valuenow', '2', { timeout: 30_000 });
     await page.waitForTimeout(1500);
   });
+  const playingTime = timeByKind();
   const sliding = await traceTasks(browser, page, async () => {
     const box = (await slider.locator('xpath=../..').boundingBox())!;
     await page.mouse.move(box.x + 4, box.y + box.height / 2);
@@ -100,7 +136,9 @@ test('route replay: a route of 5,000 points loads and plays', async ({ page, bro
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   console.log(`route replay, 5,000 points, CPU x${RATE}: loading ${summary(loading, 50)}`);
   console.log(
-    `route replay, 5,000 points, CPU x${RATE}: playing ${summary(playing, 50)}; frames over 16 ms: ${playing.filter((t) => t > 16).length}`,
+    `route replay, 5,000 points, CPU x${RATE}: playing ${summary(playing, 50)}; tasks over 16 ms: ${playing.filter((t) => t > 16).length}; ${playingTime}`,
   );
-  console.log(`route replay, 5,000 points, CPU x${RATE}: dragging the slider ${summary(sliding, 50)}`);
+  console.log(
+    `route replay, 5,000 points, CPU x${RATE}: dragging the slider ${summary(sliding, 50)}; ${timeByKind()}`,
+  );
 });

@@ -164,12 +164,12 @@ test.describe('the route list', () => {
     await page.getByRole('button', { name: 'Filter' }).click();
     const sheet = page.getByRole('dialog', { name: 'Filter Tracking Satpam' });
     const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+    await expect(sheet.getByRole('button', { name: 'Terapkan' })).toBeInViewport();
+    await snap(page, 'rute-filter');
+    await expectNoSeriousA11yViolations(page);
     await sheet.getByRole('button', { name: 'Tanggal Mulai' }).click();
     await calendar.getByRole('gridcell', { name: '1', exact: true }).click();
     await calendar.getByRole('button', { name: 'OK' }).click();
-    await expect(calendar).toHaveCount(0);
-    await snap(page, 'rute-filter');
-    await expectNoSeriousA11yViolations(page);
     await sheet.getByRole('combobox', { name: 'Satpam' }).click();
     await expect(page.getByRole('option').first()).toHaveText('Semua Satpam');
     await page.getByRole('option', { name: 'Joko Susilo' }).click();

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import L from 'leaflet';
-import { reaction, untracked } from 'mobx';
+import { computed, reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, Polyline } from 'react-leaflet';
@@ -170,7 +170,8 @@ const _ReplayMarker = observer(function _ReplayMarker({
   const point = points[player.currentIndex];
   const icon = useMemo(() => (point ? _bubbleIcon(point) : null), [point]);
   const marker = useRef<L.Marker | null>(null);
-  const hasMarker = player.markerPosition !== null;
+  // Whether there is a position, not the position itself: the glide's frames redraw no React tree.
+  const hasMarker = useMemo(() => computed(() => player.markerPosition !== null), [player]).get();
   const [initial, setInitial] = useState<L.LatLngTuple | null>(null);
   useEffect(() => {
     if (hasMarker && initial === null) setInitial(untracked(() => toLatLng(player.markerPosition!)));
