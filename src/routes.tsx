@@ -23,8 +23,11 @@ export const routeTable: [string, ScreenBuilder][] = [
   ['/home', () => <HomeView />],
   ['/absensi', ((S) => () => <S />)(lazyScreen(() => import('./app/views/absensi/Absensi'), 'Absensi'))],
   ['/patroli', ((S) => () => <S />)(lazyScreen(() => import('./app/views/patroli/Patroli'), 'Patroli'))],
-  ['/kandang', placeholder('Monitoring Kandang')],
-  ['/doc', placeholder('Catatan DOC')],
+  [
+    '/kandang',
+    ((S) => () => <S />)(lazyScreen(() => import('./app/views/kandang/KandangTabPage'), 'KandangTabPage')),
+  ],
+  ['/doc', ((S) => () => <S />)(lazyScreen(() => import('./app/views/doc/DocPage'), 'DocPage'))],
   [
     '/broadcast',
     ((S) => () => <S />)(lazyScreen(() => import('./app/views/broadcast/Broadcast'), 'Broadcast')),

@@ -39,6 +39,7 @@ const EmergencyListPage = lazyScreen(
   () => import('./app/views/master/emergency/EmergencyListPage'),
   'EmergencyListPage',
 );
+const ResumeKandang = lazyScreen(() => import('./app/views/kandang/ResumeKandang'), 'ResumeKandang');
 
 const CardAbsensi = lazyScreen(() => import('./app/views/card/CardAbsensi'), 'CardAbsensi');
 const CardSatpamDetail = lazyScreen(() => import('./app/views/card/CardSatpamDetail'), 'CardSatpamDetail');
@@ -60,7 +61,7 @@ export const screenTable: Record<ScreenName, (url: string) => ReactNode> = {
   Kinerja: () => <Kinerja />,
   Tracking: () => <Tracking />,
   LokasiKunjunganPage: () => <LokasiKunjunganPage />,
-  ResumeKandang: (url) => <Pending title="Resume Kandang" url={url} />,
+  ResumeKandang: (url) => <ResumeKandang url={url} />,
   RutePage: () => <RutePage />,
   LiveMapView: () => <LiveMapView />,
   SatpamPage: () => <SatpamPage />,

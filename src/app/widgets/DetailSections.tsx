@@ -39,11 +39,14 @@ export function IconTile({
 /** A titled white card of a detail screen; rows marked "info-row" get a divider between them. */
 export function SectionCard({
   title,
+  subtitle,
   icon,
   color,
   children,
 }: {
   title: string;
+  /** A smaller grey line under the title. */
+  subtitle?: string;
   icon: ReactNode;
   /** The icon's colour, on a light tint of it; the navy tile unless given. */
   color?: string;
@@ -57,9 +60,12 @@ export function SectionCard({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mb: 1.25 }}>
         <IconTile icon={icon} {...(color && { color, bg: `${color}1F` })} />
-        <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: '#1F2937' }}>
-          {title}
-        </Typography>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: '#1F2937' }}>
+            {title}
+          </Typography>
+          {subtitle && <Typography sx={{ fontSize: 12, color: '#5F6B7A' }}>{subtitle}</Typography>}
+        </Box>
       </Box>
       <Box sx={{ '& > .info-row:not(:last-child)': { borderBottom: '1px solid #EEF1F5' } }}>{children}</Box>
     </Box>
@@ -166,6 +172,7 @@ export function LocationCard({
   onTap,
   trailingIcon = <ChevronRight sx={{ color: '#9CA3AF' }} />,
   mapsLink = 'text',
+  linkText = 'Buka di Google Maps',
 }: {
   icon: ReactNode;
   title: string;
@@ -176,6 +183,8 @@ export function LocationCard({
   trailingIcon?: ReactNode;
   /** The maps line as a plain link at the right, or as a tinted full-width button. */
   mapsLink?: 'text' | 'button';
+  /** The text of the maps line. */
+  linkText?: string;
 }) {
   const linkSx =
     mapsLink === 'text'
@@ -208,9 +217,7 @@ export function LocationCard({
       <CoordinateBox latitude={latitude} longitude={longitude} />
       <Box sx={{ display: 'flex', alignItems: 'center', color: '#1D5BC8', ...linkSx }}>
         <MapIcon sx={{ fontSize: 17 }} />
-        <Typography sx={{ fontSize: 13, fontWeight: mapsLink === 'text' ? 600 : 700 }}>
-          Buka di Google Maps
-        </Typography>
+        <Typography sx={{ fontSize: 13, fontWeight: mapsLink === 'text' ? 600 : 700 }}>{linkText}</Typography>
       </Box>
     </ButtonBase>
   );

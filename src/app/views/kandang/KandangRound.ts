@@ -7,6 +7,7 @@ import {
   requiredObject,
   textOr,
 } from '../../data/readers';
+import { Fungsi } from '../../utils/Fungsi';
 
 /** What every round in a house records, whatever it checked (temperature, fans, lamp, alarm). */
 export interface KandangRound {
@@ -81,4 +82,9 @@ export function hasFoto(foto: string): boolean {
 /** The note as a line of its own, or null when there is nothing to show. */
 export function noteOrNull(note: string | null): string | null {
   return note === null || note.trim() === '' ? null : note;
+}
+
+/** The date and time line of the house cards: "5 Maret 2025 • 07:12:30". */
+export function tanggalJam(tanggal: string, jam: string, separator = ' • '): string {
+  return `${Fungsi.tanggalIndo(tanggal)}${separator}${jam}`;
 }

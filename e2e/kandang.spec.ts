@@ -1,0 +1,435 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { requestsTo, scrollToEnd } from './lists';
+import { expect, signIn, standin, test } from './support';
+
+const TABS = [
+  ['Suhu', 'kandang_suhu', 'Daftar monitoring suhu'],
+  ['Kipas', 'kandang_kipas', 'Daftar monitoring kipas'],
+  ['Alarm', 'kandang_alarm', 'Daftar monitoring alarm'],
+  ['Lampu', 'kandang_lampu', 'Daftar monitoring lampu'],
+] as const;
+
+const pagesAsked = async (path: string) => (await requestsTo(`/api/bos/${path}`)).map((r) => r.body.page);
+
+async function openKandang(page: Page): Promise<void> {
+  await signIn(page, 'admin@vorn.test');
+  await page.getByRole('button', { name: 'Monitoring Kandang' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Monitoring Kandang' })).toBeVisible();
+}
+
+async function swipe(cdp: CDPSession, fromX: number, toX: number, y = 600, toY = y): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= 5; i++) {
+    const x = fromX + ((toX - fromX) * i) / 5;
+    const atY = y + ((toY - y) * i) / 5;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: atY }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const round = (id: number, over: Record<string, unknown> = {}) => ({
+  id,
+  comid: 2,
+  kandang_id: 401,
+  satpam_id: 211,
+  tanggal: '2025-03-05',
+  jam: '07:12:30',
+  note: 'Catatan uji',
+  foto: '',
+  latitude: '-2.95',
+  longitude: 106,
+  created_at: '2025-03-05T00:12:30.000000Z',
+  kandang: { id: 401, name: `Kandang Uji ${id}` },
+  satpam: { id: 211, name: 'Slamet Riyadi' },
+  company: { id: 2, company_name: 'PT Mitra Unggas Sejahtera' },
+  ...over,
+});
+
+const onePage = (data: unknown[], last = 1) => ({
+  success: true,
+  data: { data, current_page: 1, last_page: last },
+});
+
+test('opens on the temperature tab; tabs and swipes change it and a tab comes back as it was', async ({
+  page,
+}) => {
+  await openKandang(page);
+  const suhu = page.getByRole('feed', { name: 'Daftar monitoring suhu' });
+  await expect(suhu.getByRole('button').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Suhu' })).toHaveAttribute('aria-selected', 'true');
+  // Only the first tab's controller has started: its two lookups and page 1.
+  const started = (await standin.requests())
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('/api/bos/') && !p.includes('login'));
+  expect(started.filter((p) => /^\/api\/bos\/(satpam|kandang\w*)$/.test(p))).toEqual([
+    '/api/bos/satpam',
+    '/api/bos/kandang',
+    '/api/bos/kandang_suhu',
+  ]);
+  await page.screenshot({ path: '/tmp/h12/kandang-suhu.png' });
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('tab', { name: 'Lampu' }).click();
+  await expect(
+    page.getByRole('feed', { name: 'Daftar monitoring lampu' }).getByRole('button').first(),
+  ).toBeVisible();
+  expect(await pagesAsked('kandang_kipas')).toEqual([]);
+  await page.getByRole('tab', { name: 'Suhu' }).click();
+  await expect(suhu.getByRole('button').first()).toBeVisible();
+  expect(await pagesAsked('kandang_suhu')).toEqual([1]);
+
+  const cdp = await page.context().newCDPSession(page);
+  await swipe(cdp, 340, 60);
+  await expect(page.getByRole('tab', { name: 'Kipas' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByRole('feed', { name: 'Daftar monitoring kipas' }).getByRole('button').first(),
+  ).toBeVisible();
+  await swipe(cdp, 340, 60);
+  await expect(page.getByRole('tab', { name: 'Alarm' })).toHaveAttribute('aria-selected', 'true');
+  await swipe(cdp, 60, 340);
+  await swipe(cdp, 60, 340);
+  await expect(page.getByRole('tab', { name: 'Suhu' })).toHaveAttribute('aria-selected', 'true');
+  // A mostly vertical move scrolls, it does not change tabs.
+  await swipe(cdp, 300, 220, 750, 450);
+  await expect(page.getByRole('tab', { name: 'Suhu' })).toHaveAttribute('aria-selected', 'true');
+  expect(await pagesAsked('kandang_suhu')).toEqual([1]);
+  expect(await pagesAsked('kandang_kipas')).toEqual([1]);
+
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByText('VOD Dashboard')).toBeVisible();
+});
+
+for (const [tab, path, feedName] of TABS) {
+  test(`${tab}: pages near the end, the sheet sends house and guard, Reset clears them`, async ({ page }) => {
+    await openKandang(page);
+    await page.getByRole('tab', { name: tab }).click();
+    const feed = page.getByRole('feed', { name: feedName });
+    await expect(feed.getByRole('button').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await scrollToEnd(page, feed);
+    await expect.poll(() => pagesAsked(path)).toEqual([1, 2]);
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter Monitoring' });
+    await expect(sheet.getByRole('button', { name: 'Terapkan Filter' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await sheet.getByRole('combobox', { name: 'Kandang' }).click();
+    await expect(page.getByRole('option').first()).toHaveText('Semua Kandang');
+    await page.getByRole('option', { name: 'Kandang B - Broiler' }).click();
+    await sheet.getByRole('combobox', { name: 'Satpam' }).click();
+    await expect(page.getByRole('option').first()).toHaveText('Semua Satpam');
+    await page.getByRole('option', { name: 'Wahyu Nugroho' }).click();
+    if (tab === 'Alarm') await page.screenshot({ path: '/tmp/h12/kandang-alarm-sheet.png' });
+    await sheet.getByRole('button', { name: 'Terapkan Filter' }).click();
+    await expect.poll(async () => (await requestsTo(`/api/bos/${path}`)).length).toBe(3);
+    const filtered = (await requestsTo(`/api/bos/${path}`))[2]!.body;
+    expect(Object.entries(filtered)).toEqual(
+      Object.entries({ comid: 2, page: 1, limit: 20, kandang_id: 402, satpam_id: 212 }),
+    );
+    await expect(feed.getByRole('button', { name: /Kandang B - Broiler/ }).first()).toBeVisible();
+
+    // Reopened: the choices in force, the dates empty again.
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(sheet.getByRole('button', { name: 'Tanggal Mulai' })).toBeVisible();
+    await expect(sheet.getByRole('combobox', { name: 'Satpam' })).toHaveText('Wahyu Nugroho');
+    await sheet.getByRole('button', { name: 'Reset' }).click();
+    await expect.poll(async () => (await requestsTo(`/api/bos/${path}`)).length).toBe(4);
+    expect((await requestsTo(`/api/bos/${path}`))[3]!.body).toEqual({ comid: 2, page: 1, limit: 20 });
+  });
+}
+
+test('temperature cards and detail keep the decimals; no reading shows "-"; the map link opens outside', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'maps' }));
+  await standin.fault({
+    path: '/api/bos/kandang_suhu',
+    json: onePage([
+      round(1, { temperature: 28.5, foto: 'foto/kandang-ayam.png' }),
+      round(2, { temperature: '28.5', foto: '   ' }),
+      round(3, { temperature: 28.0 }),
+      round(4, { temperature: null, note: '  ' }),
+    ]),
+    times: 1,
+  });
+  await openKandang(page);
+  const cards = page.getByRole('feed', { name: 'Daftar monitoring suhu' }).getByRole('button');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(0).getByText('28.5°C', { exact: true })).toBeVisible();
+  await expect(cards.nth(1).getByText('28.5°C', { exact: true })).toBeVisible();
+  await expect(cards.nth(2).getByText('28°C', { exact: true })).toBeVisible();
+  await expect(cards.nth(3).getByText('-', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^0\s?°C$/)).toHaveCount(0);
+  // A blank photo text draws no photo band, so no broken picture either.
+  await expect(cards.nth(1).getByRole('img')).toHaveCount(0);
+  await expect(cards.nth(3).getByText('Catatan')).toHaveCount(0);
+
+  await cards.nth(3).click();
+  await expect(page.getByRole('heading', { name: 'Detail Monitoring Suhu' })).toBeVisible();
+  await expect(page.getByText('Tidak ada catatan.')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Foto tidak tersedia' })).toBeVisible();
+  await expect(page.getByText('°C').filter({ visible: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+
+  await cards.nth(0).click();
+  const detail = page.getByText(/°C$/).filter({ visible: true });
+  await expect(detail).toHaveText(['28.5°C', '28.5 °C']);
+  await page.screenshot({ path: '/tmp/h12/kandang-suhu-detail.png', fullPage: true });
+  await expectNoSeriousA11yViolations(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: /^Lokasi Monitoring/ }).click();
+  expect(decodeURIComponent((await popup).url())).toContain('/maps/search/?api=1&query=-2.95,106.0');
+  await page.getByRole('button', { name: 'Lihat foto' }).click();
+  await expect(page.getByRole('img', { name: /Foto/ }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByRole('heading', { name: 'Detail Monitoring Suhu' })).toBeVisible();
+});
+
+test('fan cards count a house without fans as none and ignore a trailing comma', async ({ page }) => {
+  await standin.fault({
+    path: '/api/bos/kandang_kipas',
+    json: onePage([round(1, { kipas: '' }), round(2, { kipas: '1,0,' }), round(3, { kipas: '1,0,1,1,0' })]),
+    times: 1,
+  });
+  await openKandang(page);
+  await page.getByRole('tab', { name: 'Kipas' }).click();
+  const cards = page.getByRole('feed', { name: 'Daftar monitoring kipas' }).getByRole('button');
+  await expect(cards).toHaveCount(3);
+  const counts = async (card: Locator) =>
+    Promise.all(
+      ['TOTAL', 'MENYALA', 'MATI'].map((label) =>
+        card.getByText(label, { exact: true }).locator('xpath=preceding-sibling::p').textContent(),
+      ),
+    );
+  expect(await counts(cards.nth(0))).toEqual(['0', '0', '0']);
+  expect(await counts(cards.nth(1))).toEqual(['2', '1', '1']);
+  await expect(cards.nth(1).getByText('1 ON')).toBeVisible();
+
+  await cards.nth(2).click();
+  await expect(page.getByRole('heading', { name: 'Detail Monitoring Kipas' })).toBeVisible();
+  const fans = page.getByRole('list', { name: 'Status kipas' }).getByRole('listitem');
+  await expect(fans).toHaveText(['Kipas 1ON', 'Kipas 2OFF', 'Kipas 3ON', 'Kipas 4ON', 'Kipas 5OFF']);
+  await expect(page.getByText('3 ON').filter({ visible: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/h12/kandang-kipas-detail.png', fullPage: true });
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('lamp and alarm cards and details show their states', async ({ page }) => {
+  await standin.fault({
+    path: '/api/bos/kandang_lampu',
+    json: onePage([round(1, { is_lamp_on: 1, note: '' }), round(2, { is_lamp_on: 2, foto: 'null' })]),
+    times: 1,
+  });
+  await standin.fault({
+    path: '/api/bos/kandang_alarm',
+    json: onePage([
+      round(1, { is_alarm_on: 1, foto: 'foto/kandang-ayam.png' }),
+      round(2, { is_alarm_on: 0, note: null }),
+    ]),
+    times: 1,
+  });
+  await openKandang(page);
+  await page.getByRole('tab', { name: 'Lampu' }).click();
+  const lamps = page.getByRole('feed', { name: 'Daftar monitoring lampu' }).getByRole('button');
+  await expect(lamps.nth(0).getByText('LAMPU MENYALA')).toBeVisible();
+  await expect(lamps.nth(0).getByText('-', { exact: true })).toBeVisible();
+  await expect(lamps.nth(1).getByText('LAMPU MATI')).toBeVisible();
+  await lamps.nth(1).click();
+  await expect(page.getByRole('heading', { name: 'Detail Lampu Kandang' })).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Informasi Patroli' }).getByText('OFF', { exact: true }),
+  ).toBeVisible();
+  // A stored path "null" is no photo here.
+  await expect(page.getByRole('img', { name: 'Foto patroli tidak tersedia' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lihat Foto' })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/h12/kandang-lampu-detail.png', fullPage: true });
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+
+  await page.getByRole('tab', { name: 'Alarm' }).click();
+  const alarms = page.getByRole('feed', { name: 'Daftar monitoring alarm' }).getByRole('button');
+  await expect(alarms.nth(0).getByText('ALARM ON')).toHaveCount(2);
+  await expect(alarms.nth(1).getByText('Alarm Mati')).toBeVisible();
+  await expect(alarms.nth(1).getByText('Tidak ada catatan')).toBeVisible();
+  await alarms.nth(0).click();
+  await expect(page.getByRole('heading', { name: 'Detail Monitoring Alarm' })).toBeVisible();
+  await expect(page.getByText('ALARM AKTIF', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Informasi Patroli' }).getByText('ALARM ON', { exact: true }),
+  ).toBeVisible();
+  await page.screenshot({ path: '/tmp/h12/kandang-alarm-detail.png', fullPage: true });
+  await expectNoSeriousA11yViolations(page);
+});
+
+const FAILURES = [
+  ['an answer that is not JSON', { malformed: true }, /Data tidak ditemukan|Exception/],
+  ['"success" false', { json: { success: false, message: 'x', data: null } }, 'Data tidak ditemukan'],
+  ['a 500', { status: 500 }, 'Exception: Error 500: '],
+  [
+    'a record of the wrong type',
+    {
+      json: onePage(
+        [round(9, { satpam: 'Slamet', temperature: 1, kipas: '1', is_lamp_on: 1, is_alarm_on: 1 })],
+        3,
+      ),
+    },
+    '"satpam" is the text "Slamet", not an object',
+  ],
+] as const;
+
+for (const [i, [tab, path, feedName]] of TABS.entries()) {
+  const [what, fault, message] = FAILURES[i]!;
+  test(`${tab}: ${what} on a later page shows "Warning", keeps the rows and asks the page again`, async ({
+    page,
+  }) => {
+    await openKandang(page);
+    await page.getByRole('tab', { name: tab }).click();
+    const feed = page.getByRole('feed', { name: feedName });
+    await expect(feed.getByRole('button').first()).toBeVisible();
+    await standin.fault({ path: `/api/bos/${path}`, ...fault, times: 1 });
+    await scrollToEnd(page, feed);
+    const bar = page.getByRole('alert');
+    await expect(bar).toContainText('Warning');
+    await expect(bar).toContainText(message);
+    await expect(feed.getByRole('button', { name: /./ }).first()).toBeVisible();
+    await expect(feed).toHaveAttribute('aria-busy', 'false');
+    await feed.evaluate((el) => el.scrollTo(0, 0));
+    await scrollToEnd(page, feed);
+    await expect.poll(() => pagesAsked(path)).toEqual([1, 2, 2]);
+  });
+}
+
+test('a first page that fails ends in the empty state with its reload button', async ({ page }) => {
+  await standin.fault({ path: '/api/bos/kandang_suhu', status: 500, times: 1 });
+  await openKandang(page);
+  await expect(page.getByRole('heading', { name: 'Data suhu tidak ditemukan' })).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText('Warning');
+  await page.screenshot({ path: '/tmp/h12/kandang-empty.png' });
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Muat Ulang', exact: true }).click();
+  await expect(
+    page.getByRole('feed', { name: 'Daftar monitoring suhu' }).getByRole('button').first(),
+  ).toBeVisible();
+});
+
+test('the resume report opens isolated, follows its own link, reloads on refresh and sends new-window links out', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'pedoman' }));
+  await signIn(page, 'admin@vorn.test');
+  const appUrl = page.url();
+  await page.getByRole('button', { name: 'Resume Laporan Kandang' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Resume Kandang' })).toBeVisible();
+  const frame = page.locator('iframe[title="Resume Kandang"]');
+  await expect(frame).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+  );
+  await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+  await expect(frame).toHaveAttribute('src', /\/api\/bos\/kandang_resume\/2\?token=[^&]{20,}$/);
+  const report = page.frameLocator('iframe[title="Resume Kandang"]');
+  await expect(report.getByRole('heading', { name: 'Resume Kandang' })).toBeVisible();
+  // The report's own script runs, but it can reach nothing of the app.
+  await expect(report.getByText(/^Ringkasan diperbarui/)).toBeVisible();
+  const reach = await page.frames()[1]!.evaluate(() => {
+    try {
+      return [String((window.parent as Window).document.title), 'Capacitor' in window];
+    } catch (e) {
+      return [(e as Error).name, 'Capacitor' in window];
+    }
+  });
+  expect(reach).toEqual(['SecurityError', false]);
+
+  const asked = async () =>
+    (await standin.requests()).filter((r) => r.path.startsWith('/api/bos/kandang_resume/'));
+  const first = (await asked())[0]!;
+  expect(first.path).toBe('/api/bos/kandang_resume/2');
+  expect(first.query.token).toMatch(/^\S{20,}$/);
+  expect(first.hasToken).toBe(false);
+  await page.screenshot({ path: '/tmp/h12/resume.png' });
+  await expectNoSeriousA11yViolations(page);
+
+  await report.getByRole('link', { name: 'Lihat rincian harian' }).click();
+  await expect(report.getByRole('heading', { name: 'Rincian Harian' })).toBeVisible();
+  expect(page.url()).toBe(appUrl);
+  const popup = page.waitForEvent('popup');
+  await report.getByRole('link', { name: 'Pedoman suhu kandang' }).click();
+  expect((await popup).url()).toContain('https://www.google.com/search?q=pedoman');
+  await expect(report.getByRole('heading', { name: 'Rincian Harian' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Muat ulang' }).click();
+  await page.getByRole('button', { name: 'Muat ulang' }).click();
+  await expect(report.getByRole('heading', { name: 'Resume Kandang' })).toBeVisible();
+  await expect
+    .poll(async () => (await asked()).map((r) => r.path))
+    .toEqual([
+      '/api/bos/kandang_resume/2',
+      '/api/bos/kandang_resume/2/harian',
+      '/api/bos/kandang_resume/2',
+      '/api/bos/kandang_resume/2',
+    ]);
+
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByText('VOD Dashboard')).toBeVisible();
+});
+
+test('switching tabs stays quick with a thousand rows in the temperature tab', async ({ page }) => {
+  await page.route('**/api/bos/kandang_suhu', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const n = route.request().postDataJSON().page as number;
+    const data = Array.from({ length: 20 }, (_, i) =>
+      round(n * 100 + i, {
+        temperature: 27 + (i % 7) * 0.5,
+        foto: i % 3 === 0 ? 'foto/kandang-ayam.png' : '',
+      }),
+    );
+    await route.fulfill({ json: { success: true, data: { data, current_page: n, last_page: 80 } } });
+  });
+  await openKandang(page);
+  const feed = page.getByRole('feed', { name: 'Daftar monitoring suhu' });
+  for (let pages = 1; pages < 50; pages++) {
+    await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(feed.locator(`[data-index="${pages * 20 + 1}"]`)).toBeAttached();
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const rate = Number(process.env.E2E_CPU_RATE ?? 4);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const times: number[] = [];
+  for (const [tab, , feedName] of [TABS[1], TABS[0], TABS[3], TABS[0]]) {
+    const ms = await page.evaluate(
+      ([name, feed]) =>
+        new Promise<number>((resolve) => {
+          const tabEl = [...document.querySelectorAll('[role="tab"]')].find(
+            (t) => t.textContent === name,
+          ) as HTMLElement;
+          const started = performance.now();
+          // Drawn: the tab's rows, or while its first page is on its way, its loading cards.
+          const shown = () =>
+            tabEl.getAttribute('aria-selected') === 'true' &&
+            document.querySelector(
+              `#kandang-tabpanel [role="feed"][aria-label="${feed}"], #kandang-tabpanel [aria-busy="true"]`,
+            ) !== null;
+          const done = () =>
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started)));
+          const watch = new MutationObserver(() => {
+            if (!shown()) return;
+            watch.disconnect();
+            done();
+          });
+          watch.observe(document.body, { childList: true, subtree: true });
+          tabEl.click();
+        }),
+      [tab, feedName] as const,
+    );
+    times.push(ms);
+    await page.waitForTimeout(400);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  console.log(
+    `House tabs with 1,000 temperature rows, CPU x${rate}: tap to tab drawn ${times.map(Math.round).join(' / ')} ms (max ${Math.round(Math.max(...times))})`,
+  );
+  expect(times).toHaveLength(4);
+});

@@ -1,0 +1,183 @@
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandin } from '../../../standin/testClient';
+import { Get } from '../core/Get';
+import { Nav } from '../core/Nav';
+import { ApiProvider } from '../data/ApiProvider';
+import { memoryStore } from '../platform/keyValueStore';
+import { AppPrefs } from '../utils/AppPrefs';
+import { type SnackBarRequest, SnackbarHelper } from '../utils/SnackbarHelper';
+import { sessionPolicy } from '../utils/session';
+import { DocController } from '../views/doc/DocController';
+import { AlarmController } from '../views/kandang/AlarmController';
+import { KipasController } from '../views/kandang/KipasController';
+import { LampuController } from '../views/kandang/LampuController';
+import { SuhuController } from '../views/kandang/SuhuController';
+
+const service = withStandin();
+const bars: SnackBarRequest[] = [];
+
+function barTexts(): string[] {
+  return bars.map((bar) => {
+    const { container, unmount } = render(bar.content as React.ReactElement);
+    const text = [...container.firstElementChild!.children].map((d) => d.textContent).join(' / ');
+    unmount();
+    return text;
+  });
+}
+
+async function requests(): Promise<{ path: string; body: Record<string, unknown> }[]> {
+  return (await service.control('requests')).json;
+}
+
+beforeEach(async () => {
+  bars.length = 0;
+  SnackbarHelper.scaffoldMessengerKey.current = {
+    showSnackBar: (bar) => void bars.push(bar),
+    hideCurrentSnackBar: () => {},
+  };
+  const token = await service.login('admin@vorn.test');
+  await AppPrefs.init(memoryStore({ token, comid: '2', isPeternakan: '1' }), null);
+  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
+});
+
+afterEach(() => {
+  SnackbarHelper.scaffoldMessengerKey.current = null;
+  Nav.reset();
+  Get.reset();
+  AppPrefs._reset();
+});
+
+/** Each member of the poultry list family: what it asks and the third filter it has. */
+const members = [
+  ['SuhuController', () => new SuhuController(), 'kandang_suhu', 'suhuList', 'fetchSuhu', 'kandang', 402],
+  [
+    'KipasController',
+    () => new KipasController(),
+    'kandang_kipas',
+    'kipasList',
+    'fetchKipas',
+    'kandang',
+    402,
+  ],
+  [
+    'LampuController',
+    () => new LampuController(),
+    'kandang_lampu',
+    'lampuList',
+    'fetchLampu',
+    'kandang',
+    402,
+  ],
+  [
+    'AlarmController',
+    () => new AlarmController(),
+    'kandang_alarm',
+    'alarmList',
+    'fetchAlarm',
+    'kandang',
+    402,
+  ],
+  ['DocController', () => new DocController(), 'doc', 'docList', 'fetchDoc', 'ekspedisi', 502],
+] as const;
+
+const thirdOf = (name: 'kandang' | 'ekspedisi') =>
+  name === 'kandang'
+    ? { field: 'selectedKandangId', key: 'kandang_id', list: 'kandangList' }
+    : { field: 'selectedEkspedisiId', key: 'ekspedisi_id', list: 'ekspedisiList' };
+
+describe.each(members)('%s', (_, make, path, listName, fetchName, thirdName, thirdId) => {
+  const third = thirdOf(thirdName);
+  const pagePath = `/api/bos/${path}`;
+
+  it('starts the guard lookup, its own lookup and page 1, in that order, and fills all three', async () => {
+    const c = Get.put(make()) as any;
+    const sent = async () => (await requests()).map((r) => r.path).filter((p) => p !== '/api/bos/login');
+    await vi.waitFor(async () => expect(await sent()).toHaveLength(3));
+    expect(await sent()).toEqual(['/api/bos/satpam', `/api/bos/${thirdName}`, pagePath]);
+    await c[fetchName]();
+    await c.fetchSatpam();
+    await c[`fetch${thirdName === 'kandang' ? 'Kandang' : 'Ekspedisi'}`]();
+    expect(c[listName]).toHaveLength(20);
+    expect(c.satpamList.map((s: { name: string }) => s.name)).toContain('Wahyu Nugroho');
+    expect(c[third.list].map((o: { id: number }) => o.id)).toContain(thirdId);
+  });
+
+  it('sends its third filter where the body puts it, and drops a cleared one', async () => {
+    const c = make() as any;
+    const bodies: Record<string, unknown>[] = [];
+    const sendAndLog = async (act: () => void) => {
+      act();
+      await vi.waitFor(() => expect(c.isLoading).toBe(false));
+      bodies.push((await requests()).filter((r) => r.path === pagePath).at(-1)!.body);
+    };
+    await sendAndLog(() => c.applyFilter({ [third.field]: thirdId }));
+    await sendAndLog(() =>
+      c.applyFilter({
+        startDate: '2025-03-01',
+        endDate: '2025-03-05',
+        [third.field]: thirdId,
+        selectedSatpamId: 212,
+      }),
+    );
+    await sendAndLog(() => c.applyFilter({ endDate: '2025-03-05', selectedSatpamId: 212 }));
+    await sendAndLog(() => c.clearFilter());
+    expect(bodies.map((b) => Object.keys(b))).toEqual([
+      ['comid', 'page', 'limit', third.key],
+      ['comid', 'page', 'limit', 'start_date', 'end_date', third.key, 'satpam_id'],
+      ['comid', 'page', 'limit', 'end_date', 'satpam_id'],
+      ['comid', 'page', 'limit'],
+    ]);
+    expect(bodies[1]).toEqual({
+      comid: 2,
+      page: 1,
+      limit: 20,
+      start_date: '2025-03-01',
+      end_date: '2025-03-05',
+      [third.key]: thirdId,
+      satpam_id: 212,
+    });
+    expect(c[third.field]).toBeNull();
+  });
+
+  it('rejects a page with one unreadable record and keeps what it shows', async () => {
+    const c = make() as any;
+    await c[fetchName]();
+    const answer = (
+      await service.call(pagePath, {
+        token: AppPrefs.getToken() ?? '',
+        json: { comid: 2, page: 2, limit: 20 },
+      })
+    ).json;
+    const records = answer.data.data;
+    // The guard object every record needs, gone from one of them.
+    records[3] = { ...records[3], satpam_id: null, satpam: null };
+    await service.control('fault', { path: pagePath, json: answer, times: 1 });
+    await c[fetchName]({ loadMore: true });
+    expect([c[listName].length, c.page, c.hasMore, c.isLoading]).toEqual([20, 2, true, false]);
+    expect(barTexts()).toHaveLength(1);
+    expect(barTexts()[0]).toMatch(/^Warning \/ .*"satpam(_id)?"/);
+  });
+
+  it('keeps its choices as they were when a lookup answers wrongly, and says nothing', async () => {
+    const c = make() as any;
+    const load = `fetch${thirdName === 'kandang' ? 'Kandang' : 'Ekspedisi'}`;
+    await c[load]();
+    const before = c[third.list].length;
+    await service.control('fault', {
+      path: `/api/bos/${thirdName}`,
+      json: { success: 'true', data: [] },
+      times: 1,
+    });
+    await c[load]();
+    await service.control('fault', {
+      path: `/api/bos/${thirdName}`,
+      json: { success: true, data: [{ id: 1 }] },
+      times: 1,
+    });
+    await c[load]();
+    await service.control('fault', { path: '/api/bos/satpam', status: 500, times: 1 });
+    await c.fetchSatpam();
+    expect([c[third.list].length, c.satpamList.length, bars.length]).toEqual([before, 0, 0]);
+  });
+});

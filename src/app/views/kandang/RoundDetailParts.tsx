@@ -1,0 +1,262 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Business from '@mui/icons-material/Business';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Person from '@mui/icons-material/Person';
+import Place from '@mui/icons-material/Place';
+import ZoomIn from '@mui/icons-material/ZoomIn';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useRef } from 'react';
+import { storageUrl } from '../../config';
+import { Get } from '../../core/Get';
+import { Fungsi } from '../../utils/Fungsi';
+import { openMapsAt } from '../../utils/links';
+import { InfoRow, LocationCard, SectionCard } from '../../widgets/DetailSections';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { ImageLoading, NetworkImage } from '../../widgets/NetworkImage';
+import { openFotoPreview } from '../../widgets/PatroliFotoPreview';
+import { hasFoto } from './KandangRound';
+import { SuhuController } from './SuhuController';
+
+/** The rows of the round details: a 100-pixel label column, the value beside it, wrapping. */
+export const ROW = { labelWidth: 100, valueAlign: 'left' } as const;
+
+/** A round's photo address, or null when it has none (a blank text included). */
+export function roundPhotoUrl(foto: string): string | null {
+  return hasFoto(foto) ? storageUrl(foto) : null;
+}
+
+/**
+ * A round's position, the whole card one tap that opens it in a map app through the temperature
+ * tab's controller (the house screen keeps it while any of its details is open). A position that
+ * does not read opens nothing, and a map app that does not open is not the user's concern here.
+ */
+export function RoundLocation({
+  title,
+  subtitle,
+  latitude,
+  longitude,
+}: {
+  title: string;
+  subtitle?: string;
+  latitude: string | null;
+  longitude: string | null;
+}) {
+  const controller = Get.find(SuhuController);
+  return (
+    <LocationCard
+      icon={<Place />}
+      title={title}
+      subtitle={subtitle}
+      latitude={latitude ?? '-'}
+      longitude={longitude ?? '-'}
+      mapsLink="button"
+      linkText="Buka lokasi di Google Maps"
+      trailingIcon={<ArrowForward sx={{ color: '#6B7280', fontSize: 20 }} />}
+      onTap={() => void openMapsAt(latitude, longitude, (a, b) => controller.openGoogleMaps(a, b))}
+    />
+  );
+}
+
+/** A round's detail: the bar, the dark header band and the sections below it. */
+export function RoundDetailPage({
+  title,
+  header,
+  children,
+}: {
+  title: string;
+  header: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: PAGE_BACKGROUND }}>
+      <MonitoringAppBar title={title} />
+      <main>
+        <Box
+          sx={{
+            bgcolor: NAVY,
+            color: '#fff',
+            px: '14px',
+            pb: 2.5,
+            pt: 0.5,
+            borderBottomLeftRadius: 24,
+            borderBottomRightRadius: 24,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 1,
+            textAlign: 'center',
+          }}
+        >
+          {header}
+        </Box>
+        <Box sx={{ px: '14px', pt: '14px', pb: 4, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          {children}
+        </Box>
+      </main>
+    </Box>
+  );
+}
+
+function _Placeholder({ text }: { text: string }) {
+  return (
+    <Box
+      role="img"
+      aria-label={text}
+      sx={{
+        width: '100%',
+        height: '100%',
+        bgcolor: '#2A3A60',
+        color: 'rgba(255,255,255,0.85)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+      }}
+    >
+      <ImageNotSupported sx={{ fontSize: 40 }} />
+      <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{text}</Typography>
+    </Box>
+  );
+}
+
+/**
+ * A round's photo panel: the picture (tap for the viewer) or, without one, the placeholder that
+ * ignores taps. A picture that fails to load shows the placeholder and still opens the viewer.
+ */
+export function RoundPhoto({
+  url,
+  alt,
+  placeholder,
+  chip,
+  height,
+}: {
+  url: string | null;
+  alt: string;
+  placeholder: string;
+  chip: string;
+  /** A fixed height; the panel is 16:9 without one. */
+  height?: number;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const frame = {
+    position: 'relative',
+    width: '100%',
+    display: 'block',
+    overflow: 'hidden',
+    borderRadius: '16px',
+    ...(height === undefined ? { aspectRatio: '16 / 9' } : { height }),
+  } as const;
+  if (url === null) {
+    return (
+      <Box sx={frame}>
+        <_Placeholder text={placeholder} />
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase
+      ref={ref}
+      component="div"
+      aria-label={chip}
+      onClick={() => void openFotoPreview(url, ref.current)}
+      sx={frame}
+    >
+      <NetworkImage
+        src={url}
+        alt={alt}
+        sx={{ width: '100%', height: '100%' }}
+        loading={<ImageLoading background="#2A3A60" />}
+        error={<_Placeholder text={placeholder} />}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          right: 10,
+          bottom: 10,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.5,
+          px: 1,
+          py: 0.5,
+          borderRadius: 99,
+          bgcolor: 'rgba(0,0,0,0.62)',
+          color: '#fff',
+        }}
+      >
+        <ZoomIn sx={{ fontSize: 15 }} />
+        <Typography sx={{ fontSize: 11.5, fontWeight: 600 }}>{chip}</Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** A box holding the note, or its grey stand-in when there is none. */
+export function NoteBox({ note, none }: { note: string | null; none: string }) {
+  return (
+    <Box sx={{ bgcolor: '#F3F4F6', borderRadius: '10px', p: 1.25 }}>
+      <Typography
+        sx={{
+          fontSize: 13.5,
+          color: note === null ? '#4B5563' : '#1F2937',
+          fontStyle: note === null ? 'italic' : undefined,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {note ?? none}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The guard's name under the house's in a detail header. */
+export function HeaderPerson({ name }: { name: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, opacity: 0.9, maxWidth: '100%' }}>
+      <Person sx={{ fontSize: 16 }} />
+      <Typography noWrap sx={{ fontSize: 13 }}>
+        {name}
+      </Typography>
+    </Box>
+  );
+}
+
+/** When the record was stored, and for which company. */
+export function MetadataCard({ createdAt, companyName }: { createdAt: string; companyName: string }) {
+  return (
+    <SectionCard title="Metadata" icon={<InfoOutlined />}>
+      <InfoRow {...ROW} icon={<CalendarToday />} label="Dibuat" value={Fungsi.formatDateTime(createdAt)} />
+      <InfoRow {...ROW} icon={<Business />} label="Perusahaan" value={companyName} />
+    </SectionCard>
+  );
+}
+
+/** The header's status: an icon and a short text on the state's colour. */
+export function StatusPill({ icon, text, color }: { icon: ReactNode; text: string; color: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.75,
+        px: 1.75,
+        py: 0.75,
+        borderRadius: 99,
+        bgcolor: color,
+        color: '#fff',
+        fontSize: 12.5,
+        fontWeight: 800,
+        letterSpacing: 0.4,
+        '& svg': { fontSize: 18 },
+      }}
+    >
+      {icon}
+      {text}
+    </Box>
+  );
+}
