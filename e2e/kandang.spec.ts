@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { requestsTo, scrollToEnd } from './lists';
 import { expect, signIn, standin, test } from './support';
@@ -18,14 +18,34 @@ async function openKandang(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Monitoring Kandang' })).toBeVisible();
 }
 
-async function swipe(cdp: CDPSession, fromX: number, toX: number, y = 600, toY = y): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= 5; i++) {
-    const x = fromX + ((toX - fromX) * i) / 5;
-    const atY = y + ((toY - y) * i) / 5;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: atY }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+/**
+ * A finger's move across the tab view, as touch events on it. Sent from the page rather than
+ * through the browser's input, whose own sideways gesture (history back) a phone's WebView has not.
+ */
+async function swipe(page: Page, fromX: number, toX: number, y = 600, toY = y): Promise<void> {
+  await page.evaluate(
+    ([x0, x1, y0, y1]) => {
+      const panel = document.getElementById('kandang-tabpanel')!;
+      const target = document.elementFromPoint(x0!, y0!) ?? panel;
+      const touch = (x: number, yy: number) =>
+        new Touch({ identifier: 1, target, clientX: x, clientY: yy, pageX: x, pageY: yy });
+      const send = (type: string, x: number, yy: number, ended = false) =>
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: ended ? [] : [touch(x, yy)],
+            targetTouches: ended ? [] : [touch(x, yy)],
+            changedTouches: [touch(x, yy)],
+          }),
+        );
+      send('touchstart', x0!, y0!);
+      for (let i = 1; i <= 5; i++)
+        send('touchmove', x0! + ((x1! - x0!) * i) / 5, y0! + ((y1! - y0!) * i) / 5);
+      send('touchend', x1!, y1!, true);
+    },
+    [fromX, toX, y, toY],
+  );
 }
 
 const round = (id: number, over: Record<string, unknown> = {}) => ({
@@ -62,10 +82,10 @@ test('opens on the temperature tab; tabs and swipes change it and a tab comes ba
   const started = (await standin.requests())
     .map((r) => r.path)
     .filter((p) => p.startsWith('/api/bos/') && !p.includes('login'));
-  expect(started.filter((p) => /^\/api\/bos\/(satpam|kandang\w*)$/.test(p))).toEqual([
-    '/api/bos/satpam',
+  expect(started.filter((p) => /^\/api\/bos\/(satpam|kandang\w*)$/.test(p)).sort()).toEqual([
     '/api/bos/kandang',
     '/api/bos/kandang_suhu',
+    '/api/bos/satpam',
   ]);
   await page.screenshot({ path: '/tmp/h12/kandang-suhu.png' });
   await expectNoSeriousA11yViolations(page);
@@ -79,19 +99,26 @@ test('opens on the temperature tab; tabs and swipes change it and a tab comes ba
   await expect(suhu.getByRole('button').first()).toBeVisible();
   expect(await pagesAsked('kandang_suhu')).toEqual([1]);
 
-  const cdp = await page.context().newCDPSession(page);
-  await swipe(cdp, 340, 60);
+  await swipe(page, 340, 60);
   await expect(page.getByRole('tab', { name: 'Kipas' })).toHaveAttribute('aria-selected', 'true');
   await expect(
     page.getByRole('feed', { name: 'Daftar monitoring kipas' }).getByRole('button').first(),
   ).toBeVisible();
-  await swipe(cdp, 340, 60);
+  await swipe(page, 340, 60);
   await expect(page.getByRole('tab', { name: 'Alarm' })).toHaveAttribute('aria-selected', 'true');
-  await swipe(cdp, 60, 340);
-  await swipe(cdp, 60, 340);
+  await expect(
+    page.getByRole('feed', { name: 'Daftar monitoring alarm' }).getByRole('button').first(),
+  ).toBeVisible();
+  await swipe(page, 110, 390);
+  await expect(page.getByRole('tab', { name: 'Kipas' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByRole('feed', { name: 'Daftar monitoring kipas' }).getByRole('button').first(),
+  ).toBeVisible();
+  await swipe(page, 110, 390);
   await expect(page.getByRole('tab', { name: 'Suhu' })).toHaveAttribute('aria-selected', 'true');
+  await expect(suhu.getByRole('button').first()).toBeVisible();
   // A mostly vertical move scrolls, it does not change tabs.
-  await swipe(cdp, 300, 220, 750, 450);
+  await swipe(page, 300, 220, 750, 450);
   await expect(page.getByRole('tab', { name: 'Suhu' })).toHaveAttribute('aria-selected', 'true');
   expect(await pagesAsked('kandang_suhu')).toEqual([1]);
   expect(await pagesAsked('kandang_kipas')).toEqual([1]);

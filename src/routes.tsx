@@ -6,15 +6,9 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   return lazy(async () => ({ default: (await load())[name] as ComponentType<any> }));
 }
 
-const Placeholder = lazyScreen(() => import('./app/views/placeholder/PlaceholderView'), 'PlaceholderView');
-
 const SplashView = lazyScreen(() => import('./app/views/splash/SplashView'), 'SplashView');
 const LoginView = lazyScreen(() => import('./app/views/login/LoginView'), 'LoginView');
 const HomeView = lazyScreen(() => import('./app/views/home/HomeView'), 'HomeView');
-
-const placeholder =
-  (title: string): ScreenBuilder =>
-  () => <Placeholder title={title} />;
 
 /** Every screen of the app is reached through one of these names; none takes arguments. */
 export const routeTable: [string, ScreenBuilder][] = [

@@ -91,16 +91,20 @@ describe.each(members)('%s', (_, make, path, listName, fetchName, thirdName, thi
   const pagePath = `/api/bos/${path}`;
 
   it('starts the guard lookup, its own lookup and page 1, in that order, and fills all three', async () => {
+    const api = Get.find(ApiProvider);
+    const started: string[] = [];
+    const post = api.post.bind(api);
+    vi.spyOn(api, 'post').mockImplementation((path, ...rest) => {
+      started.push(path);
+      return post(path, ...rest);
+    });
     const c = Get.put(make()) as any;
-    const sent = async () => (await requests()).map((r) => r.path).filter((p) => p !== '/api/bos/login');
-    await vi.waitFor(async () => expect(await sent()).toHaveLength(3));
-    expect(await sent()).toEqual(['/api/bos/satpam', `/api/bos/${thirdName}`, pagePath]);
-    await c[fetchName]();
-    await c.fetchSatpam();
-    await c[`fetch${thirdName === 'kandang' ? 'Kandang' : 'Ekspedisi'}`]();
-    expect(c[listName]).toHaveLength(20);
-    expect(c.satpamList.map((s: { name: string }) => s.name)).toContain('Wahyu Nugroho');
-    expect(c[third.list].map((o: { id: number }) => o.id)).toContain(thirdId);
+    expect(started).toEqual(['/bos/satpam', `/bos/${thirdName}`, `/bos/${path}`]);
+    await vi.waitFor(() => {
+      expect(c[listName]).toHaveLength(20);
+      expect(c.satpamList.map((s: { name: string }) => s.name)).toContain('Wahyu Nugroho');
+      expect(c[third.list].map((o: { id: number }) => o.id)).toContain(thirdId);
+    });
   });
 
   it('sends its third filter where the body puts it, and drops a cleared one', async () => {
