@@ -58,7 +58,7 @@ test('pages in near the end; the sheet sends the carrier and guard in their orde
   await page.getByRole('option', { name: 'PT Ekspedisi Cepat Jaya' }).click();
   await sheet.getByRole('combobox', { name: 'Satpam' }).click();
   await page.getByRole('option', { name: 'Agung Wibowo' }).click();
-  await expect(page.getByRole('option')).toHaveCount(0);
+  await expect(page.locator('[role="option"]')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/h12/doc-sheet.png' });
   await expectNoSeriousA11yViolations(page);
   await sheet.getByRole('button', { name: 'Terapkan Filter' }).click();

@@ -2,16 +2,6 @@ import { lazy, type ReactNode } from 'react';
 import type { ScreenName } from './app/utils/openScreen';
 import { lazyScreen } from './routes';
 
-const PlaceholderView = lazyScreen(
-  () => import('./app/views/placeholder/PlaceholderView'),
-  'PlaceholderView',
-);
-
-/** A screen not built yet; it is handed what the real one will take and shows only its title. */
-function Pending({ title }: { title: string; url?: string }) {
-  return <PlaceholderView title={title} />;
-}
-
 // The map screens load with their first opening: the map library stays out of start-up.
 const Tracking = lazy(async () => ({ default: (await import('./app/views/tracking/Tracking')).Tracking }));
 const LiveMapView = lazy(async () => ({

@@ -1,5 +1,4 @@
 import Refresh from '@mui/icons-material/Refresh';
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { CardIcon, type CardIconName } from '../../widgets/CardIcon';
@@ -72,23 +71,7 @@ function RoundListPageView<T>({
             icon={empty.icon}
             title={empty.title}
             message={empty.message}
-            action={
-              <Button
-                variant="outlined"
-                startIcon={<Refresh />}
-                onClick={() => controller.refreshData()}
-                sx={{
-                  minHeight: 48,
-                  borderRadius: '12px',
-                  textTransform: 'none',
-                  fontWeight: 700,
-                  color: NAVY,
-                  borderColor: NAVY,
-                }}
-              >
-                {empty.button}
-              </Button>
-            }
+            action={{ label: empty.button, icon: <Refresh />, onClick: () => controller.refreshData() }}
           />
         }
       />
