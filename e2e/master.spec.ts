@@ -322,4 +322,20 @@ test.describe('the attendance point', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Gunakan Lokasi Saat Ini' })).toBeEnabled();
   });
+
+  test('another company picked: its own point, never the one shown before', async ({ page }) => {
+    await openMaster(page, 'area@vorn.test');
+    await page.getByRole('button', { name: /^Lokasi Absen/ }).click();
+    await page.getByText('PT Bumi Aman Sentosa').click();
+    await expect(page.getByText('-7.301500')).toBeVisible();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    // The second company's answer is slow; meanwhile nothing of the first company shows.
+    await standin.fault({ path: '/api/bos/get_current_absen_location', delayMs: 1500, times: 1 });
+    await page.getByText('PT Cahaya Karya Utama').click();
+    await expect(page.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+    await expect(page.getByText('-7.301500')).toHaveCount(0);
+    await expect(page.getByText('Lokasi belum ditentukan')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Buka dengan Google Maps' })).toBeDisabled();
+    await expect(page.getByText('Tarik ke bawah untuk memperbarui data')).toHaveCount(0);
+  });
 });
