@@ -40,6 +40,8 @@ test('pages in, filters by the dates picked in the sheet, and loads again from p
   await calendar.getByRole('button', { name: 'OK' }).click();
   await expect(calendar).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: /^Tanggal Mulai/ })).not.toContainText('Pilih tanggal');
+  // Scanned once the calendar's backdrop has faded out.
+  await page.waitForTimeout(400);
   await expectNoSeriousA11yViolations(page);
   await snap(page, 'broadcast-filter');
   await sheet.getByRole('button', { name: 'Terapkan Filter' }).click();

@@ -100,7 +100,7 @@ export abstract class PhotoFormController<K extends string> extends Controller {
       const form = new FormData();
       for (const [key, value] of this.parts(companyId, userId)) form.append(key, String(value));
       // The part is named by the picked file itself, never by anything typed.
-      if (this.fotoFile) form.append(this.photoPart, this.fotoFile, this.fotoFile.name);
+      if (this.fotoFile) form.append(this.photoPart, this.fotoFile, this.fotoFile.name.split('/').pop());
       const answer = await this.api.post(this.path, form, { contentType: 'multipart/form-data' });
       if (isSuccessStrict(answer.data)) {
         this.resetForm();
