@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { addressOr, DEFAULT_TILE_BASE_URL, DEFAULT_WEB_BASE_URL } from './src/app/addresses';
-import { contentSecurityPolicy } from './src/app/securityPolicy';
+import { addressOr, DEFAULT_TILE_BASE_URL, DEFAULT_WEB_BASE_URL } from './src/app/addresses.ts';
+import { contentSecurityPolicy } from './src/app/securityPolicy.ts';
 
 /** The built page carries its security policy first in its head, before anything it governs. */
 function securityPolicy(): Plugin {

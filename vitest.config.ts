@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Every date test reads the wall clock of the users' own zone.
 process.env.TZ = 'Asia/Jakarta';
@@ -15,6 +15,8 @@ export default mergeConfig(
       pool: 'forks',
       env: { TZ: 'Asia/Jakarta' },
       testTimeout: 20000,
+      // The app's diagnostic console lines show for a failing test only; a clean run prints results.
+      silent: 'passed-only',
     },
   }),
 );

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { withStandin } from '../standin/testClient';
 import { AuthController } from './app/controllers/AuthController';
 import { HomeController } from './app/controllers/HomeController';
 import { Get } from './app/core/Get';
@@ -11,9 +12,13 @@ import { sessionPolicy } from './app/utils/session';
 import { MyApp } from './MyApp';
 import { routeTable } from './routes';
 
+const service = withStandin();
+
+// A signed-in owner against the stand-in: every screen's first requests are answered.
 beforeEach(async () => {
-  await AppPrefs.init(memoryStore(), null);
-  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: 'http://127.0.0.1:9/api' }).init());
+  const token = await service.login('owner@vorn.test');
+  await AppPrefs.init(memoryStore({ token, comid: '1', userId: '101', userName: 'Budi Santoso' }), null);
+  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
   Get.put(new HomeController(), { permanent: true });
   Get.put(new AuthController(), { permanent: true });
 });

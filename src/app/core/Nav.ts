@@ -40,6 +40,7 @@ class Navigator {
       back: action,
       close: action,
       remove: action,
+      reset: action,
     });
     Get.currentScope = () => this.top?.id ?? null;
   }
