@@ -12,6 +12,24 @@ export async function scrollToEnd(page: Page, feed: Locator): Promise<void> {
   await page.mouse.wheel(0, 30_000);
 }
 
+/** Resolves once the list's scroll position has not moved for a good number of frames. */
+export async function untilAtRest(feed: Locator): Promise<void> {
+  await feed.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = el.scrollTop;
+        let still = 0;
+        const frame = () => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 20) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 /** Today in Jakarta as the service writes dates (YYYY-MM-DD). */
 export function jakartaToday(): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());

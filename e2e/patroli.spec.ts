@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { jakartaToday, measureThousandRows, requestsTo, scrollToEnd } from './lists';
+import { jakartaToday, measureThousandRows, requestsTo, scrollToEnd, untilAtRest } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
 const PATH = '/api/bos/patroli';
@@ -142,10 +142,43 @@ test('a failed page shows the red Warning bar and keeps the rows', async ({ page
   // A failed page 1 after a refresh leaves the list empty; the next refresh brings the rows back.
   await page.getByRole('button', { name: 'Muat ulang' }).click();
   await expect(cards(page).first()).toBeVisible();
-  await standin.fault({ path: PATH, status: 500, times: 1 });
+
+  // Page 2 fails, but only once the swipe that asked for it has come to rest: a swipe still
+  // moving may rightly ask again, a list at rest may not.
+  const pages: number[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(PATH) && r.method() === 'POST') pages.push(r.postDataJSON().page);
+  });
+  await page.route(`**${PATH}`, async (route) => {
+    if (route.request().postDataJSON().page !== 2) return route.continue();
+    await untilAtRest(feed);
+    await route.fulfill({
+      status: 500,
+      json: { success: false, message: 'Server Error', data: null },
+      headers: { 'access-control-allow-origin': '*' },
+    });
+  });
   await scrollToEnd(page, feed);
   await expect(bar).toContainText('Exception: Error 500');
   await expect(cards(page).first()).toBeVisible();
+  await untilAtRest(feed);
+  expect(pages).toEqual([2]);
+
+  // A re-layout without a scroll: the rows are measured again at another width, and the spinner
+  // row comes back. Nothing is asked.
+  await page.setViewportSize({ width: 360, height: 915 });
+  await untilAtRest(feed);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await untilAtRest(feed);
+  await expect(feed.getByLabel('Memuat')).toHaveCount(1);
+  expect(pages).toEqual([2]);
+
+  // The user's next swipe asks for the same page again.
+  await page.unroute(`**${PATH}`);
+  await feed.evaluate((el) => el.scrollBy(0, -600));
+  await untilAtRest(feed);
+  await scrollToEnd(page, feed);
+  await expect.poll(() => pages).toEqual([2, 2]);
   expect((await asked()).map((r) => r.body.page)).toEqual([1, 1, 1, 2]);
 });
 

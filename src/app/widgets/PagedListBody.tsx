@@ -88,9 +88,20 @@ function PagedListBodyView<T>({
     measureElement: measureRow,
   });
 
+  // A re-layout moves the scroll position too (rows measured above it, the end clamped when the
+  // list shrinks) without bringing the end any nearer; only a move towards the end asks.
+  const lastToEnd = useRef(Number.POSITIVE_INFINITY);
+  // A list emptied and filled again (a refresh, a filter) starts afresh at its top.
+  const attachScroll = useCallback((el: HTMLDivElement | null) => {
+    scrollRef.current = el;
+    lastToEnd.current = Number.POSITIVE_INFINITY;
+  }, []);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
-    if (el.scrollTop >= el.scrollHeight - el.clientHeight - nearEndPx) source.loadMore();
+    const toEnd = el.scrollHeight - el.clientHeight - el.scrollTop;
+    const nearer = toEnd < lastToEnd.current;
+    lastToEnd.current = toEnd;
+    if (nearer && toEnd <= nearEndPx) source.loadMore();
   };
 
   if (items.length === 0) return <>{isLoading ? loadingView : emptyView}</>;
@@ -98,7 +109,7 @@ function PagedListBodyView<T>({
   // Plain styles on the scrolling parts: they are redrawn on every scroll frame.
   return (
     <div
-      ref={scrollRef}
+      ref={attachScroll}
       onScroll={onScroll}
       role="feed"
       aria-label={label}

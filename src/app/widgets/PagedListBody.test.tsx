@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { makeAutoObservable } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { PagedListBody } from './PagedListBody';
+
+class Source {
+  items: number[] = Array.from({ length: 20 }, (_, i) => i + 1);
+  isLoading = false;
+  hasMore = true;
+  asked = 0;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  loadMore(): void {
+    this.asked += 1;
+  }
+
+  fill(items: number[]): void {
+    this.items = items;
+  }
+}
+
+/** A layout jsdom does not make: the list's heights and scroll position as given. */
+function scroll(feed: HTMLElement, { height, top }: { height: number; top: number }): void {
+  Object.defineProperty(feed, 'scrollHeight', { configurable: true, value: height });
+  Object.defineProperty(feed, 'clientHeight', { configurable: true, value: 800 });
+  feed.scrollTop = top;
+  fireEvent.scroll(feed);
+}
+
+function renderList(source: Source) {
+  return render(
+    <PagedListBody
+      source={source}
+      label="Daftar"
+      renderItem={(n) => <p>Baris {n}</p>}
+      estimateSize={() => 100}
+      loadingView={<p>Memuat data</p>}
+      emptyView={<p>Kosong</p>}
+    />,
+  );
+}
+
+type Step = { height: number; top: number };
+
+describe('the next page on scrolling', () => {
+  it.each<[string, Step[], number]>([
+    [
+      'a swipe into the last 200 pixels',
+      [
+        { height: 3000, top: 1000 },
+        { height: 3000, top: 2050 },
+      ],
+      1,
+    ],
+    [
+      'a swipe that stops short of them',
+      [
+        { height: 3000, top: 1000 },
+        { height: 3000, top: 1950 },
+      ],
+      0,
+    ],
+    [
+      'rows measured above the position, which moves with them',
+      [
+        { height: 3000, top: 2200 },
+        { height: 3100, top: 2300 },
+        { height: 3050, top: 2250 },
+      ],
+      1,
+    ],
+    [
+      'the end clamped when the spinner row goes and comes back',
+      [
+        { height: 3000, top: 2200 },
+        { height: 2944, top: 2144 },
+        { height: 3000, top: 2144 },
+      ],
+      1,
+    ],
+    [
+      'a swipe away from the end and back',
+      [
+        { height: 3000, top: 2200 },
+        { height: 3000, top: 1500 },
+        { height: 3000, top: 2150 },
+      ],
+      2,
+    ],
+  ])('%s', (_why, steps, asked) => {
+    const source = new Source();
+    renderList(source);
+    const feed = screen.getByRole('feed', { name: 'Daftar' });
+    for (const step of steps) scroll(feed, step);
+    expect(source.asked).toBe(asked);
+  });
+
+  it('counts the first move of a list filled again from its top', () => {
+    const source = new Source();
+    renderList(source);
+    scroll(screen.getByRole('feed'), { height: 3000, top: 2200 });
+    act(() => source.fill([]));
+    expect(screen.getByText('Kosong')).toBeInTheDocument();
+    act(() => source.fill([1, 2, 3]));
+    // One jump to the end of the new rows asks, although the old list was nearer its end.
+    scroll(screen.getByRole('feed'), { height: 3000, top: 2150 });
+    expect(source.asked).toBe(2);
+  });
+});
