@@ -23,10 +23,14 @@ class Source {
 }
 
 /** A layout jsdom does not make: the list's heights and scroll position as given. */
-function scroll(feed: HTMLElement, { height, top }: { height: number; top: number }): void {
+function layout(feed: HTMLElement, { height, top }: { height: number; top: number }): void {
   Object.defineProperty(feed, 'scrollHeight', { configurable: true, value: height });
   Object.defineProperty(feed, 'clientHeight', { configurable: true, value: 800 });
   feed.scrollTop = top;
+}
+
+function scroll(feed: HTMLElement, step: { height: number; top: number }): void {
+  layout(feed, step);
   fireEvent.scroll(feed);
 }
 
@@ -96,6 +100,17 @@ describe('the next page on scrolling', () => {
     const feed = screen.getByRole('feed', { name: 'Daftar' });
     for (const step of steps) scroll(feed, step);
     expect(source.asked).toBe(asked);
+  });
+
+  it('counts a jump to the end of a page just appended', () => {
+    const source = new Source();
+    renderList(source);
+    const feed = screen.getByRole('feed');
+    scroll(feed, { height: 3000, top: 2200 });
+    layout(feed, { height: 5000, top: 2200 });
+    act(() => source.fill(Array.from({ length: 40 }, (_, i) => i + 1)));
+    scroll(feed, { height: 5000, top: 4200 });
+    expect(source.asked).toBe(2);
   });
 
   it('counts the first move of a list filled again from its top', () => {

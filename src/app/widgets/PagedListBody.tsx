@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type UIEvent, useCallback, useRef } from 'react';
+import { type ReactNode, type UIEvent, useCallback, useLayoutEffect, useRef } from 'react';
 import imageStyles from './CardImage.module.css';
 
 /** What the list body reads of a paged list controller. */
@@ -91,11 +91,16 @@ function PagedListBodyView<T>({
   // A re-layout moves the scroll position too (rows measured above it, the end clamped when the
   // list shrinks) without bringing the end any nearer; only a move towards the end asks.
   const lastToEnd = useRef(Number.POSITIVE_INFINITY);
-  // A list emptied and filled again (a refresh, a filter) starts afresh at its top.
-  const attachScroll = useCallback((el: HTMLDivElement | null) => {
-    scrollRef.current = el;
-    lastToEnd.current = Number.POSITIVE_INFINITY;
-  }, []);
+  // New rows (or none, or the spinner row gone) put the end elsewhere: measured afresh, so a jump
+  // to the new end counts as a move towards it. A list too short to scroll has no distance yet.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows change, reads the DOM
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    lastToEnd.current =
+      el && el.scrollHeight > el.clientHeight
+        ? el.scrollHeight - el.clientHeight - el.scrollTop
+        : Number.POSITIVE_INFINITY;
+  }, [items.length, hasMore]);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
     const toEnd = el.scrollHeight - el.clientHeight - el.scrollTop;
@@ -109,7 +114,7 @@ function PagedListBodyView<T>({
   // Plain styles on the scrolling parts: they are redrawn on every scroll frame.
   return (
     <div
-      ref={attachScroll}
+      ref={scrollRef}
       onScroll={onScroll}
       role="feed"
       aria-label={label}
