@@ -40,8 +40,16 @@ interface DatePickerDialogProps {
  */
 export function DatePickerDialog({ open, ...view }: DatePickerDialogProps) {
   useBackHandler(open, view.onClose);
+  const texts = usePickerTranslations();
   return (
-    <Dialog open={open} onClose={view.onClose} slotProps={{ paper: { sx: { borderRadius: '16px', m: 2 } } }}>
+    // Named by the toolkit's own title, also while it fades out without its calendar.
+    <Dialog
+      open={open}
+      onClose={view.onClose}
+      slotProps={{
+        paper: { sx: { borderRadius: '16px', m: 2 }, 'aria-label': texts.datePickerToolbarTitle } as object,
+      }}
+    >
       {open && <CalendarView {...view} />}
     </Dialog>
   );
