@@ -29,7 +29,9 @@ test('visits per patrol point: today first, a picked period from "Terapkan" on, 
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('gridcell', { name: '1', exact: true }).first().click();
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  const clock = page.getByRole('dialog', { name: 'Select time' });
+  await expect(clock.getByRole('button', { name: 'OK' })).toBeVisible();
+  await clock.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: /^Mulai/ })).toContainText(`01/${m}/${y} 00:00`);
   // Until "Terapkan" the list keeps its period: a refresh asks for today again.
   await page.getByRole('button', { name: 'Muat ulang' }).click();

@@ -21,7 +21,12 @@ interface TimePickerDialogProps {
 export function TimePickerDialog({ open, initial, onPick, onClose }: TimePickerDialogProps) {
   useBackHandler(open, onClose);
   return (
-    <Dialog open={open} onClose={onClose} slotProps={{ paper: { sx: { borderRadius: '16px', m: 2 } } }}>
+    // Named like the clock's own toolbar title, also while it fades out.
+    <Dialog
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { borderRadius: '16px', m: 2 }, 'aria-label': 'Select time' } as object }}
+    >
       {open && (
         <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
           <ClockView initial={initial} onPick={onPick} onClose={onClose} />
