@@ -19,13 +19,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
-import { storageUrl } from '../../config';
 import { Fungsi } from '../../utils/Fungsi';
 import { InfoRow, SectionCard } from '../../widgets/DetailSections';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
 import { ImageLoading, NetworkImage } from '../../widgets/NetworkImage';
 import { openFotoPreview } from '../../widgets/PatroliFotoPreview';
-import { boxValue, type DocModel, ekorText, jenisLabel, parseDocBoxOption } from './DocModel';
+import { boxValue, type DocModel, ekorText, jenisLabel, parseDocBoxOption, photoUrls } from './DocModel';
 
 /** The rows of this screen: values at the right, three lines at most. */
 const ROW = { labelWidth: 100, valueAlign: 'right', maxLines: 3 } as const;
@@ -34,6 +33,7 @@ const ROW = { labelWidth: 100, valueAlign: 'right', maxLines: 3 } as const;
 export function DocDetail({ doc }: { doc: DocModel }) {
   const boxes = parseDocBoxOption(doc.docBoxOption);
   const note = doc.note.trim();
+  const photos = photoUrls(doc.foto);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Detail DOC Keluar" />
@@ -47,7 +47,7 @@ export function DocDetail({ doc }: { doc: DocModel }) {
             borderBottomRightRadius: 24,
           }}
         >
-          <_FotoSection photos={doc.foto} />
+          <_FotoSection photos={photos} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 2, pt: 1.5 }}>
             <LocalShipping />
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -58,9 +58,9 @@ export function DocDetail({ doc }: { doc: DocModel }) {
                 {Fungsi.tanggalIndo(doc.tanggal)} • {doc.jam}
               </Typography>
             </Box>
-            {doc.foto.length >= 2 && (
+            {photos.length >= 2 && (
               <Box
-                aria-label={`${doc.foto.length} foto`}
+                aria-label={`${photos.length} foto`}
                 sx={{
                   display: 'flex',
                   alignItems: 'center',
@@ -74,7 +74,7 @@ export function DocDetail({ doc }: { doc: DocModel }) {
                 }}
               >
                 <PhotoLibrary sx={{ fontSize: 16 }} />
-                {doc.foto.length}
+                {photos.length}
               </Box>
             )}
           </Box>
@@ -293,7 +293,7 @@ function _NoPhoto() {
   );
 }
 
-/** The photos: none, one frame, or a pager of frames swiped sideways. */
+/** The photos by address: none, one frame, or a pager of frames swiped sideways. */
 function _FotoSection({ photos }: { photos: readonly string[] }) {
   const height = 210;
   if (photos.length === 0) {
@@ -303,7 +303,7 @@ function _FotoSection({ photos }: { photos: readonly string[] }) {
       </Box>
     );
   }
-  if (photos.length === 1) return <FotoDoc path={photos[0]!} index={0} height={height} />;
+  if (photos.length === 1) return <FotoDoc url={photos[0]!} index={0} height={height} />;
   return (
     <Box
       role="group"
@@ -316,22 +316,21 @@ function _FotoSection({ photos }: { photos: readonly string[] }) {
         scrollbarWidth: 'none',
       }}
     >
-      {photos.map((path, i) => (
+      {photos.map((url, i) => (
         <Box
           // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may come twice
-          key={`${i}-${path}`}
+          key={`${i}-${url}`}
           sx={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}
         >
-          <FotoDoc path={path} index={i} height={height} />
+          <FotoDoc url={url} index={i} height={height} />
         </Box>
       ))}
     </Box>
   );
 }
 
-function FotoDoc({ path, index, height }: { path: string; index: number; height: number }): ReactNode {
+function FotoDoc({ url, index, height }: { url: string; index: number; height: number }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const url = storageUrl(path);
   return (
     <ButtonBase
       ref={ref}

@@ -8,6 +8,7 @@ import {
   parseBoxOption,
   parseDocBoxOption,
   parseFoto,
+  photoUrls,
 } from './DocModel';
 import { EkspedisiModel } from './EkspedisiModel';
 
@@ -160,6 +161,12 @@ describe('photos', () => {
     expect(parseFoto(foto)).toEqual(photos);
     expect(DocModel.fromJson({ ...record, foto }).foto).toEqual(photos);
   });
+});
+
+it('leaves out a photo path the storage builder refuses', () => {
+  expect(
+    photoUrls(['foto/a.png', '../b.png', 'https://x.test/c.png']).map((u) => u.replace(/^.*\/storage/, '')),
+  ).toEqual(['/foto/a.png']);
 });
 
 describe('box lines', () => {

@@ -1,3 +1,4 @@
+import { storageUrl } from '../../config';
 import {
   asObject,
   isObject,
@@ -143,4 +144,9 @@ export function jenisLabel(jenis: number): 'Male' | 'Female' | '-' {
 /** A chick count as shown; none counted shows "-", never 0. */
 export function ekorText(totalEkor: number | null): string {
   return totalEkor === null ? '-' : String(totalEkor);
+}
+
+/** The photos' addresses in order; a path the storage builder refuses is no photo. */
+export function photoUrls(foto: readonly string[]): string[] {
+  return foto.map((path) => storageUrl(path)).filter((url) => url !== '');
 }

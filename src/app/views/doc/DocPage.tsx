@@ -1,7 +1,6 @@
 import Inventory2 from '@mui/icons-material/Inventory2';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
-import { storageUrl } from '../../config';
 import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
@@ -14,7 +13,7 @@ import { RoundFilterSheet } from '../kandang/RoundFilterSheet';
 import d from './DocCard.module.css';
 import { DocController } from './DocController';
 import { DocDetail } from './DocDetail';
-import { boxValue, type DocModel, ekorText, parseDocBoxOption } from './DocModel';
+import { boxValue, type DocModel, ekorText, parseDocBoxOption, photoUrls } from './DocModel';
 
 /** "Catatan DOC", the shipments of day-old chicks behind "/doc". */
 export const DocPage = observer(function DocPage() {
@@ -68,7 +67,12 @@ function renderCard(record: DocModel) {
 
 function estimateCard(r: DocModel): number {
   const boxes = parseDocBoxOption(r.docBoxOption).length;
-  return 250 + (boxes > 0 ? 40 + boxes * 26 : 0) + (r.foto.length > 0 ? 100 : 0) + (r.note !== '' ? 44 : 0);
+  return (
+    250 +
+    (boxes > 0 ? 40 + boxes * 26 : 0) +
+    (photoUrls(r.foto).length > 0 ? 100 : 0) +
+    (r.note !== '' ? 44 : 0)
+  );
 }
 
 function _Line({ label, value }: { label: string; value: string }) {
@@ -92,6 +96,7 @@ const _DocCard = memo(function _DocCard({
   onOpen: (r: DocModel) => void;
 }) {
   const boxes = parseDocBoxOption(record.docBoxOption);
+  const photos = photoUrls(record.foto);
   return (
     <ListCard onOpen={() => onOpen(record)}>
       <div className={s.body}>
@@ -142,15 +147,15 @@ const _DocCard = memo(function _DocCard({
             </div>
           </>
         )}
-        {record.foto.length > 0 && (
+        {photos.length > 0 && (
           <>
             <p className={d.section}>Dokumentasi</p>
             <div className={d.strip}>
-              {record.foto.map((path, i) => (
+              {photos.map((url, i) => (
                 <CardImage
                   // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may come twice
-                  key={`${i}-${path}`}
-                  src={storageUrl(path)}
+                  key={`${i}-${url}`}
+                  src={url}
                   alt={`Foto DOC ${i + 1}`}
                   style={{ flex: '0 0 70px', width: 70, height: 70, borderRadius: 10 }}
                 />

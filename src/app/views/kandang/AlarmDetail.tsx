@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { Fungsi } from '../../utils/Fungsi';
 import { InfoRow, SectionCard } from '../../widgets/DetailSections';
 import type { AlarmModel } from './AlarmModel';
+import { roundPhotoUrl } from './KandangRound';
 import {
   MetadataCard,
   NoteBox,
@@ -16,7 +17,6 @@ import {
   RoundDetailPage,
   RoundLocation,
   RoundPhoto,
-  roundPhotoUrl,
   StatusPill,
 } from './RoundDetailParts';
 import { GREEN, RED, SLATE } from './RoundListPage';

@@ -1,7 +1,6 @@
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { storageUrl } from '../../config';
 import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { CardIcon } from '../../widgets/CardIcon';
@@ -11,7 +10,7 @@ import { AlarmController } from './AlarmController';
 import { AlarmDetail } from './AlarmDetail';
 import type { AlarmModel } from './AlarmModel';
 import k from './KandangCard.module.css';
-import { hasFoto, tanggalJam } from './KandangRound';
+import { roundPhotoUrl, tanggalJam } from './KandangRound';
 import { houseSheet } from './RoundFilterSheet';
 import { RED, RoundItem, RoundListPage, SLATE } from './RoundListPage';
 
@@ -24,7 +23,7 @@ export const KandangAlarm = observer(function KandangAlarm() {
       itemLabel={(r: AlarmModel) => `Alarm ${r.kandangName}, ${r.isOn ? 'menyala' : 'mati'}`}
       label="Daftar monitoring alarm"
       renderItem={renderCard}
-      estimateSize={(r: AlarmModel) => 270 + (hasFoto(r.foto) ? 190 : 0)}
+      estimateSize={(r: AlarmModel) => 270 + (roundPhotoUrl(r.foto) !== null ? 190 : 0)}
       empty={{
         icon: <NotificationsNone />,
         title: 'Data alarm tidak ditemukan',
@@ -61,10 +60,10 @@ const _AlarmCard = memo(function _AlarmCard({
   onOpen: (r: AlarmModel) => void;
 }) {
   const isOn = record.isOn;
-  const src = storageUrl(record.foto);
+  const src = roundPhotoUrl(record.foto);
   return (
     <ListCard onOpen={() => onOpen(record)} style={{ border: `1px solid ${isOn ? '#FCA5A5' : '#E3E8EF'}` }}>
-      {hasFoto(record.foto) && (
+      {src !== null && (
         <div className={k.band}>
           <CardImage key={src} src={src} alt={`Foto alarm ${record.kandangName}`} style={{ height: 190 }} />
           <span className={k.corner}>

@@ -1,14 +1,13 @@
 import Air from '@mui/icons-material/Air';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { storageUrl } from '../../config';
 import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { CardIcon } from '../../widgets/CardIcon';
 import { CardImage } from '../../widgets/CardImage';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import k from './KandangCard.module.css';
-import { hasFoto, noteOrNull, tanggalJam } from './KandangRound';
+import { noteOrNull, roundPhotoUrl, tanggalJam } from './KandangRound';
 import { KipasController } from './KipasController';
 import { COUNT_BOXES, KipasDetail } from './KipasDetail';
 import { type KipasModel, kipasCounts, parseKipas } from './KipasModel';
@@ -24,7 +23,9 @@ export const KandangKipas = observer(function KandangKipas() {
       itemLabel={(r: KipasModel) => `Kipas ${r.kandangName}`}
       label="Daftar monitoring kipas"
       renderItem={renderCard}
-      estimateSize={(r: KipasModel) => 330 + (hasFoto(r.foto) ? 175 : 0) + (noteOrNull(r.note) ? 28 : 0)}
+      estimateSize={(r: KipasModel) =>
+        330 + (roundPhotoUrl(r.foto) !== null ? 175 : 0) + (noteOrNull(r.note) ? 28 : 0)
+      }
       empty={{
         icon: <Air />,
         title: 'Data kipas tidak ditemukan',
@@ -51,12 +52,12 @@ const _KipasCard = memo(function _KipasCard({
   record: KipasModel;
   onOpen: (r: KipasModel) => void;
 }) {
-  const src = storageUrl(record.foto);
+  const src = roundPhotoUrl(record.foto);
   const note = noteOrNull(record.note);
   const counts = kipasCounts(parseKipas(record.kipas));
   return (
     <ListCard onOpen={() => onOpen(record)}>
-      {hasFoto(record.foto) && (
+      {src !== null && (
         <div className={k.band}>
           <CardImage key={src} src={src} alt={`Foto kipas ${record.kandangName}`} style={{ height: 175 }} />
           <div className={k.shade}>

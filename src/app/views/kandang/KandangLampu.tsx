@@ -1,14 +1,13 @@
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { storageUrl } from '../../config';
 import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { CardIcon } from '../../widgets/CardIcon';
 import { CardImage } from '../../widgets/CardImage';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import k from './KandangCard.module.css';
-import { hasFoto, tanggalJam } from './KandangRound';
+import { roundPhotoUrl, tanggalJam } from './KandangRound';
 import { LampuController } from './LampuController';
 import { LampuDetail } from './LampuDetail';
 import type { LampuModel } from './LampuModel';
@@ -24,7 +23,7 @@ export const KandangLampu = observer(function KandangLampu() {
       itemLabel={(r: LampuModel) => `Lampu ${r.kandangName}, ${r.isOn ? 'menyala' : 'mati'}`}
       label="Daftar monitoring lampu"
       renderItem={renderCard}
-      estimateSize={(r: LampuModel) => 228 + (hasFoto(r.foto) ? 185 : 0)}
+      estimateSize={(r: LampuModel) => 228 + (roundPhotoUrl(r.foto) !== null ? 185 : 0)}
       empty={{
         icon: <LightbulbOutlined />,
         title: 'Data Lampu Tidak Ditemukan',
@@ -63,10 +62,10 @@ const _LampuCard = memo(function _LampuCard({
   isOn: boolean;
   onOpen: (r: LampuModel) => void;
 }) {
-  const src = storageUrl(record.foto);
+  const src = roundPhotoUrl(record.foto);
   return (
     <ListCard onOpen={() => onOpen(record)}>
-      {hasFoto(record.foto) && (
+      {src !== null && (
         <div className={k.band}>
           <CardImage key={src} src={src} alt={`Foto lampu ${record.kandangName}`} style={{ height: 185 }} />
           <span className={k.corner}>

@@ -1,3 +1,4 @@
+import { storageUrl } from '../../config';
 import {
   asObject,
   type JsonObject,
@@ -74,9 +75,14 @@ export function readKandangRound(input: unknown, what: string): { json: JsonObje
   return { json, round };
 }
 
-/** A photo text of blanks is no photo at all, not a picture that fails to load. */
-export function hasFoto(foto: string): boolean {
-  return foto.trim() !== '';
+/**
+ * A round's photo address, or null when it has none: a text of blanks, or a path the storage
+ * builder refuses, is no photo at all rather than a picture that fails to load.
+ */
+export function roundPhotoUrl(foto: string): string | null {
+  if (foto.trim() === '') return null;
+  const url = storageUrl(foto);
+  return url === '' ? null : url;
 }
 
 /** The note as a line of its own, or null when there is nothing to show. */

@@ -1,14 +1,13 @@
 import Thermostat from '@mui/icons-material/Thermostat';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { storageUrl } from '../../config';
 import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { CardIcon } from '../../widgets/CardIcon';
 import { CardImage } from '../../widgets/CardImage';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import k from './KandangCard.module.css';
-import { hasFoto, noteOrNull, tanggalJam } from './KandangRound';
+import { noteOrNull, roundPhotoUrl, tanggalJam } from './KandangRound';
 import { houseSheet } from './RoundFilterSheet';
 import { CardFooter, RoundLine, RoundListPage } from './RoundListPage';
 import { SuhuController } from './SuhuController';
@@ -24,7 +23,9 @@ export const KandangSuhu = observer(function KandangSuhu() {
       itemLabel={(r: SuhuModel) => `Suhu ${r.kandangName} ${suhuText(r.temperature)}`}
       label="Daftar monitoring suhu"
       renderItem={renderCard}
-      estimateSize={(r: SuhuModel) => 262 + (hasFoto(r.foto) ? 175 : 0) + (noteOrNull(r.note) ? 28 : 0)}
+      estimateSize={(r: SuhuModel) =>
+        262 + (roundPhotoUrl(r.foto) !== null ? 175 : 0) + (noteOrNull(r.note) ? 28 : 0)
+      }
       empty={{
         icon: <Thermostat />,
         title: 'Data suhu tidak ditemukan',
@@ -51,11 +52,11 @@ const _SuhuCard = memo(function _SuhuCard({
   record: SuhuModel;
   onOpen: (r: SuhuModel) => void;
 }) {
-  const src = storageUrl(record.foto);
+  const src = roundPhotoUrl(record.foto);
   const note = noteOrNull(record.note);
   return (
     <ListCard onOpen={() => onOpen(record)}>
-      {hasFoto(record.foto) && (
+      {src !== null && (
         <div className={k.band}>
           <CardImage key={src} src={src} alt={`Foto suhu ${record.kandangName}`} style={{ height: 175 }} />
           <div className={k.shade}>

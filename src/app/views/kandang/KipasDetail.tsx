@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { Fungsi } from '../../utils/Fungsi';
 import { CardIcon, type CardIconName } from '../../widgets/CardIcon';
 import { InfoRow, SectionCard } from '../../widgets/DetailSections';
-import { noteOrNull } from './KandangRound';
+import { noteOrNull, roundPhotoUrl } from './KandangRound';
 import { type KipasModel, kipasCounts, parseKipas } from './KipasModel';
 import {
   HeaderPerson,
@@ -22,7 +22,6 @@ import {
   RoundDetailPage,
   RoundLocation,
   RoundPhoto,
-  roundPhotoUrl,
 } from './RoundDetailParts';
 import { GREEN } from './RoundListPage';
 

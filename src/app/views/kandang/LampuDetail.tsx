@@ -9,6 +9,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Fungsi } from '../../utils/Fungsi';
 import { IconTile, InfoRow, SectionCard } from '../../widgets/DetailSections';
+import { roundPhotoUrl } from './KandangRound';
 import type { LampuModel } from './LampuModel';
 import {
   MetadataCard,
@@ -16,7 +17,6 @@ import {
   RoundDetailPage,
   RoundLocation,
   RoundPhoto,
-  roundPhotoUrl,
   StatusPill,
 } from './RoundDetailParts';
 import { GREEN, SLATE } from './RoundListPage';

@@ -10,7 +10,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
-import { storageUrl } from '../../config';
 import { Get } from '../../core/Get';
 import { Fungsi } from '../../utils/Fungsi';
 import { openMapsAt } from '../../utils/links';
@@ -18,16 +17,11 @@ import { InfoRow, LocationCard, SectionCard } from '../../widgets/DetailSections
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
 import { ImageLoading, NetworkImage } from '../../widgets/NetworkImage';
 import { openFotoPreview } from '../../widgets/PatroliFotoPreview';
-import { hasFoto } from './KandangRound';
+
 import { SuhuController } from './SuhuController';
 
 /** The rows of the round details: a 100-pixel label column, the value beside it, wrapping. */
 export const ROW = { labelWidth: 100, valueAlign: 'left' } as const;
-
-/** A round's photo address, or null when it has none (a blank text included). */
-export function roundPhotoUrl(foto: string): string | null {
-  return hasFoto(foto) ? storageUrl(foto) : null;
-}
 
 /**
  * A round's position, the whole card one tap that opens it in a map app through the temperature

@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Fungsi } from '../../utils/Fungsi';
 import { IconTile, InfoRow, SectionCard } from '../../widgets/DetailSections';
-import { noteOrNull } from './KandangRound';
+import { noteOrNull, roundPhotoUrl } from './KandangRound';
 import {
   HeaderPerson,
   MetadataCard,
@@ -18,7 +18,6 @@ import {
   RoundDetailPage,
   RoundLocation,
   RoundPhoto,
-  roundPhotoUrl,
 } from './RoundDetailParts';
 import { type SuhuModel, suhuWithUnit } from './SuhuModel';
 

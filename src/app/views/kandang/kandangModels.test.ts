@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { errorText } from '../../data/ApiException';
 import { AlarmModel } from './AlarmModel';
 import { KandangModel } from './KandangModel';
-import { hasFoto } from './KandangRound';
+import { roundPhotoUrl } from './KandangRound';
 import { KipasModel, kipasCounts, parseKipas } from './KipasModel';
 import { LampuModel } from './LampuModel';
 import { SuhuModel, suhuText, suhuWithUnit } from './SuhuModel';
@@ -162,7 +162,11 @@ describe('photos', () => {
     ['', false],
     ['   ', false],
     ['\t\n', false],
+    ['../rahasia.png', false],
+    ['https://elsewhere.test/x.png', false],
   ])('%j is a photo: %s', (foto, present) => {
-    expect(hasFoto(foto)).toBe(present);
+    const url = roundPhotoUrl(foto);
+    expect(url !== null).toBe(present);
+    if (present) expect(url).toMatch(/\/storage\/foto\/a\.png$/);
   });
 });
