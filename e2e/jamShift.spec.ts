@@ -20,7 +20,7 @@ test('lists, adds, edits and deletes a shift', async ({ page }) => {
   await expect(dialog.getByText('Nama shift wajib diisi')).toBeVisible();
   await expect(dialog.getByText('Wajib', { exact: true })).toHaveCount(2);
   await dialog.getByLabel('Nama Shift').fill('Shift Sore');
-  await pickTime(page, dialog.getByLabel('Jam Masuk *'), 15, 30);
+  await pickTime(page, dialog.getByLabel('Jam Masuk *'), 15, 30, { scan: true });
   await pickTime(page, dialog.getByLabel('Jam Pulang *'), 23, 0);
   await expect(dialog.getByLabel('Jam Masuk *')).toHaveValue('15:30:00');
   await snap(page, 'jam-shift-form');

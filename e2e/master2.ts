@@ -17,9 +17,17 @@ export async function openMasterEntry(
 }
 
 /** Sets a time box through its 24-hour clock: the hour, then the minute (a multiple of five), then OK. */
-export async function pickTime(page: Page, box: Locator, hour: number, minute: number): Promise<void> {
+export async function pickTime(
+  page: Page,
+  box: Locator,
+  hour: number,
+  minute: number,
+  { scan = false } = {},
+): Promise<void> {
   await box.click();
-  const clock = page.getByRole('dialog').filter({ has: page.getByRole('listbox') });
+  const clock = page.getByRole('dialog', { name: 'Select time' });
+  await expect(clock).toBeVisible();
+  if (scan) await checkA11y(page);
   // The clock face takes the press where the number sits, through the mask laid over it.
   await clock.getByRole('option', { name: new RegExp(`^0?${hour} hours?$`) }).click({ force: true });
   await clock.getByRole('option', { name: new RegExp(`^0?${minute} minutes?$`) }).click({ force: true });

@@ -1,6 +1,6 @@
 import { act, cleanup, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandin } from '../../../../standin/testClient';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/Nav';
@@ -30,6 +30,8 @@ const fault = (path: string, json: Record<string, unknown>) =>
   service.control('fault', { path: `/api${path}`, ...json });
 
 beforeEach(async () => {
+  // The stops controller's diagnostic lines; their texts are checked with the controller.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   const token = await service.login('admin@vorn.test');
   await AppPrefs.init(memoryStore({ token, comid: '2' }), null);
   Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
@@ -44,6 +46,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   cleanup();
   Nav.reset();
   Get.reset();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandin } from '../../../../../standin/testClient';
 import { withStandinSession } from '../../../../test/standinSession';
 import { JadwalPatroliDetailController } from './JadwalPatroliDetailController';
@@ -6,6 +6,13 @@ import { JadwalPatroliDetailController } from './JadwalPatroliDetailController';
 const service = withStandin();
 const { barTexts, requests, fault } = withStandinSession(service, 'admin@vorn.test', { comid: '2' });
 const sent = async (path: string) => (await requests(path)).map((r) => r.body);
+/** The diagnostic lines the controller writes, kept out of the test output. */
+let consoleLines: string[] = [];
+beforeEach(() => {
+  consoleLines = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => void consoleLines.push(line));
+  return () => vi.restoreAllMocks();
+});
 
 /** A controller with the add form of schedule 411 ready and filled in. */
 async function addForm() {
@@ -34,6 +41,8 @@ describe('the add form', () => {
       ['jam_akhir', '11:00:00'],
     ]);
     expect(barTexts()).toEqual(['Berhasil / Lokasi patroli berhasil ditambahkan']);
+    expect(consoleLines.slice(0, 3)).toEqual(['JADWAL ID : 411', 'DETAIL COUNT : 2', 'URUTAN BARU : 3']);
+    expect(consoleLines[3]).toMatch(/^SAVE JADWAL DETAIL RESPONSE: \{"success":true/);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
