@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { jakartaToday, measureThousandRows, requestsTo, scrollToEnd } from './lists';
-import { expect, signIn, snap, standin, test } from './support';
+import { openBroadcast } from './frontDesk';
+import { jakartaToday, requestsTo, scrollToEnd } from './lists';
+import { expect, snap, standin, test } from './support';
 
 const LIST = '/api/bos/broadcast';
-
-async function openBroadcast(page: Page, email = 'owner@vorn.test') {
-  await signIn(page, email);
-  await page.getByRole('button', { name: 'Buat Broadcast' }).click();
-  await expect(page.getByRole('heading', { name: 'Broadcast', exact: true })).toBeVisible();
-  return page.getByRole('feed', { name: 'Daftar broadcast' });
-}
 
 const cards = (page: Page) => page.getByRole('article', { name: /^Broadcast / });
 const alertWith = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -228,28 +222,4 @@ test('a refused save keeps the form and shows a readable text', async ({ page })
     await expect(alertWith(page, text)).toContainText('Warning');
     await expect(title).toHaveValue('Apel');
   }
-});
-
-test('appends and scrolls smoothly at a thousand rows on a slowed CPU', async ({ page, browser }) => {
-  test.setTimeout(180_000);
-  await measureThousandRows(page, browser, {
-    label: 'broadcast',
-    path: LIST,
-    open: () => openBroadcast(page),
-    record: (n: number, i: number) => ({
-      id: n * 100 + i,
-      judul: `Pengumuman ${n}-${i}`,
-      pesan:
-        i % 2 === 0
-          ? 'Seluruh anggota wajib mengikuti apel pagi pukul 07.00 di halaman depan dengan seragam lengkap dan kartu identitas.'
-          : 'Periksa kendaraan tamu.',
-      image: null,
-      pengirim: 101,
-      send_status: 1,
-      comid: 1,
-      user: { id: 101, name: 'Budi Santoso' },
-      created_at: '2026-01-15T01:15:00.000000Z',
-      company: { id: 1, company_name: 'PT Sinar Jaya Abadi' },
-    }),
-  });
 });

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { jakartaToday, measureThousandRows, requestsTo, scrollToEnd } from './lists';
-import { expect, signIn, snap, standin, test } from './support';
+import { openSituasi } from './frontDesk';
+import { jakartaToday, requestsTo, scrollToEnd } from './lists';
+import { expect, snap, standin, test } from './support';
 
 const LIST = '/api/bos/situasi';
-
-async function openSituasi(page: Page, email = 'owner@vorn.test', company?: string) {
-  await signIn(page, email);
-  await page.getByRole('button', { name: 'Laporan Situasi' }).click();
-  if (company) await page.getByText(company).click();
-  await expect(page.getByRole('heading', { name: 'Laporan Situasi' })).toBeVisible();
-  return page.getByRole('feed', { name: 'Daftar laporan situasi' });
-}
 
 const cards = (page: Page) => page.getByRole('article', { name: /^Laporan / });
 const alertWith = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -98,27 +91,4 @@ test('an empty company, and a record without its guard failing its page', async 
     'Warning',
   );
   await expect(page.getByRole('heading', { name: 'Belum Ada Laporan' })).toBeVisible();
-});
-
-test('appends and scrolls smoothly at a thousand rows on a slowed CPU', async ({ page, browser }) => {
-  test.setTimeout(180_000);
-  await measureThousandRows(page, browser, {
-    label: 'situasi',
-    path: LIST,
-    open: () => openSituasi(page),
-    record: (n: number, i: number) => ({
-      id: n * 100 + i,
-      satpam_id: 201,
-      tanggal: '2026-01-15 21:30:00',
-      satpam: { id: 201, name: 'Ahmad Fauzi' },
-      laporan:
-        i % 3 === 0
-          ? 'Situasi aman terkendali, tidak ada kejadian menonjol selama shift malam di seluruh area gedung dan parkir.'
-          : 'Lampu parkir padam dua titik.',
-      foto: i % 2 === 0 ? 'situasi/pos-malam.png' : '',
-      comid: 1,
-      company: { id: 1, company_name: 'PT Sinar Jaya Abadi' },
-      created_at: '2026-01-15T14:30:00.000000Z',
-    }),
-  });
 });

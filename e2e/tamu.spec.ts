@@ -1,36 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { jakartaToday, measureThousandRows, requestsTo, scrollToEnd } from './lists';
-import { expect, signIn, snap, standin, test } from './support';
+import { firstPage, openTamu, WEB_BASE } from './frontDesk';
+import { jakartaToday, requestsTo, scrollToEnd } from './lists';
+import { expect, snap, standin, test } from './support';
 
 const LIST = '/api/bos/tamu';
-const WEB_BASE = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 8791}`;
-
-async function openTamu(page: Page, email = 'owner@vorn.test') {
-  await signIn(page, email);
-  await page.getByRole('button', { name: 'Monitoring Tamu' }).click();
-  await expect(page.getByRole('heading', { name: 'Monitoring Tamu' })).toBeVisible();
-  return page.getByRole('feed', { name: 'Daftar tamu' });
-}
 
 const cards = (page: Page) => page.getByRole('article', { name: /^Tamu / });
 const alertWith = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-
-/** The guests of the list's first page as the service has them. */
-async function firstPage(): Promise<any[]> {
-  const res = await fetch(`${WEB_BASE}/api/bos/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'owner@vorn.test', password: 'rahasia123' }),
-  });
-  const { token } = await res.json();
-  const page = await fetch(`${WEB_BASE}/api/bos/tamu`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ comid: 1, page: 1, limit: 20 }),
-  });
-  return (await page.json()).data.data;
-}
 
 test('pages in and filters by period, guard and creator; the sheet keeps the choices only', async ({
   page,
@@ -240,15 +217,4 @@ test('the registration form checks, title-cases, sends the photo by its own name
   await page.getByRole('button', { name: 'Simpan Data Tamu' }).click();
   await expect(alertWith(page, 'Jumlah tamu harus berupa angka')).toContainText('Warning');
   await expect(name).toHaveValue('Andi');
-});
-
-test('appends and scrolls smoothly at a thousand rows on a slowed CPU', async ({ page, browser }) => {
-  test.setTimeout(180_000);
-  const [record] = await firstPage();
-  await measureThousandRows(page, browser, {
-    label: 'tamu',
-    path: LIST,
-    open: () => openTamu(page),
-    record: (n: number, i: number) => ({ ...record, id: n * 100 + i, nama_tamu: `Tamu ${n}-${i}` }),
-  });
 });
