@@ -2,7 +2,8 @@
 //
 //   assets/icon/*.svg                       vector sources (open them in any browser or editor)
 //   assets/icon/play-store-512.png          the store listing icon
-//   assets/images/vorn_bos.png              the logo of the splash and login screens
+//   assets/images/vorn_bos.webp (and .png)   the logo of the splash and login screens, 400 px for
+//                                           their 200 px boxes; the PNG for a browser without WebP
 //   android/app/src/main/res/mipmap-*/      launcher icons (legacy, round, adaptive foreground)
 //   android/app/src/main/res/drawable/ic_launcher.xml   status-bar silhouette for notifications
 //   android/app/src/main/res/raw/notif.wav  the notification chime
@@ -12,7 +13,7 @@
 //
 //   node scripts/make-art.mjs
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -179,6 +180,48 @@ function render(source, width, height, out) {
   console.log(`${out.slice(ROOT.length + 1)} (${width}x${height})`);
 }
 
+/**
+ * Renders an SVG document to a lossy WebP (alpha kept) of width x height pixels: Chromium draws it
+ * on a canvas and encodes it, and the page hands the bytes back through its DOM.
+ */
+function renderWebp(source, width, height, quality, out) {
+  writeFileSync(join(work, 'source.svg'), source);
+  const page = join(work, 'webp.html');
+  writeFileSync(
+    page,
+    '<!doctype html><html><body><script>' +
+      'const img = new Image();' +
+      'img.onload = () => {' +
+      `  const c = document.createElement('canvas'); c.width = ${width}; c.height = ${height};` +
+      `  c.getContext('2d').drawImage(img, 0, 0, ${width}, ${height});` +
+      `  document.body.textContent = 'WEBP:' + c.toDataURL('image/webp', ${quality});` +
+      '};' +
+      "img.src = 'source.svg';" +
+      '</script></body></html>',
+  );
+  const dom = execFileSync(
+    chromium,
+    [
+      '--headless',
+      '--disable-gpu',
+      '--no-sandbox',
+      '--allow-file-access-from-files',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--virtual-time-budget=5000',
+      '--dump-dom',
+      `file://${page}`,
+    ],
+    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
+  );
+  const match = /WEBP:data:image\/webp;base64,([A-Za-z0-9+/=]+)/.exec(dom);
+  if (!match) throw new Error(`Chromium gave no WebP for ${out}`);
+  writeFileSync(out, Buffer.from(match[1], 'base64'));
+  console.log(`${out.slice(ROOT.length + 1)} (${width}x${height}, ${readFileSync(out).length} bytes)`);
+}
+
 /** The mark as an Android vector drawable: 24 dp with a 2 dp margin, white on transparent. */
 function statusBarDrawable() {
   return `<?xml version="1.0" encoding="utf-8"?>
@@ -272,7 +315,8 @@ try {
     render(launcherForegroundSvg, 108 * factor, 108 * factor, join(dir, 'ic_launcher_foreground.png'));
   }
   render(playStoreSvg, 512, 512, join(ICON_DIR, 'play-store-512.png'));
-  render(logo, 600, 600, join(ROOT, 'assets/images/vorn_bos.png'));
+  render(logo, 400, 400, join(ROOT, 'assets/images/vorn_bos.png'));
+  renderWebp(logo, 400, 400, 0.85, join(ROOT, 'assets/images/vorn_bos.webp'));
 
   mkdirSync(join(RES, 'drawable'), { recursive: true });
   writeFileSync(join(RES, 'drawable/ic_launcher.xml'), statusBarDrawable());

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { EntryContext } from './hooks';
 import { Nav } from './Nav';
 
 /**
  * Renders the whole stack. Covered screens stay mounted (hidden), so a list keeps its rows and
- * its scroll position while a detail screen is on top.
+ * its scroll position while a detail screen is on top. `fallback` stands in for a screen whose
+ * code is still loading.
  */
-export const NavHost = observer(function NavHost() {
+export const NavHost = observer(function NavHost({ fallback = null }: { fallback?: ReactNode }) {
   const stack = Nav.stack;
   return (
     <>
@@ -29,7 +30,7 @@ export const NavHost = observer(function NavHost() {
             }}
           >
             <EntryContext.Provider value={entry}>
-              <Suspense fallback={null}>{entry.element}</Suspense>
+              <Suspense fallback={fallback}>{entry.element}</Suspense>
             </EntryContext.Provider>
           </Box>
         );

@@ -1,6 +1,6 @@
 // The app's own images, addressed by their asset paths ("assets/images/vorn_bos.png") and served
 // under the build's hashed names.
-const images = import.meta.glob<string>('/assets/images/*.{png,jpg,svg}', {
+const images = import.meta.glob<string>('/assets/images/*.{png,jpg,svg,webp}', {
   eager: true,
   query: '?url',
   import: 'default',

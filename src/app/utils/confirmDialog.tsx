@@ -1,26 +1,35 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { useBackHandler } from '../core/hooks';
+
+// The dialog's code comes with the first question: start-up carries none of it.
+const ConfirmDialogView = lazy(async () => ({
+  default: (await import('./ConfirmDialogView')).ConfirmDialogView,
+}));
 
 class ConfirmState {
   open = false;
+  /** Set by the first question; the dialog stays mounted from then on, to close with its fade. */
+  asked = false;
   message = '';
   onYes: () => void = () => {};
 
   constructor() {
-    makeObservable(this, { open: observable, message: observable, show: action, close: action });
+    makeObservable(this, {
+      open: observable,
+      asked: observable,
+      message: observable,
+      show: action,
+      close: action,
+    });
   }
 
   show(message: string, onYes: () => void): void {
     this.message = message;
     this.onYes = onYes;
     this.open = true;
+    this.asked = true;
   }
 
   close(): void {
@@ -42,26 +51,10 @@ export function confirmDialog(message: string, action: () => void): void {
 export const ConfirmDialogHost = observer(function ConfirmDialogHost() {
   const close = () => state.close();
   useBackHandler(state.open, close);
+  if (!state.asked) return null;
   return (
-    <Dialog open={state.open} onClose={close} slotProps={{ paper: { sx: { borderRadius: '20px' } } }}>
-      <DialogTitle sx={{ textAlign: 'center', p: 1, pt: 2 }}>Konfirmasi</DialogTitle>
-      <DialogContent sx={{ p: 1 }}>
-        <Typography align="center">{state.message}</Typography>
-      </DialogContent>
-      <DialogActions sx={{ justifyContent: 'center', gap: 1, pt: 2, pb: 2 }}>
-        <Button variant="outlined" color="secondary" sx={{ borderRadius: 999 }} onClick={close}>
-          Batal
-        </Button>
-        <Button
-          variant="contained"
-          color="secondary"
-          disableElevation
-          sx={{ borderRadius: 999, color: '#fff', ml: '8px !important' }}
-          onClick={() => state.onYes()}
-        >
-          Ya
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <Suspense fallback={null}>
+      <ConfirmDialogView open={state.open} message={state.message} onNo={close} onYes={() => state.onYes()} />
+    </Suspense>
   );
 });

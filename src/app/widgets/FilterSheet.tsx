@@ -44,7 +44,7 @@ export type ChoiceField<F> = {
   };
 }[Exclude<keyof F, keyof DateFilters>];
 
-interface FilterSheetProps<F extends DateFilters> {
+export interface FilterSheetProps<F extends DateFilters> {
   open: boolean;
   onClose: () => void;
   controller: FilterSheetTarget<F>;

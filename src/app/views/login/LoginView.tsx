@@ -3,8 +3,8 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import FilledInput from '@mui/material/FilledInput';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { observer } from 'mobx-react-lite';
@@ -23,38 +23,37 @@ function _buildTextField(props: {
   onChange: (v: string) => void;
   type: 'email' | 'password';
 }) {
+  // The bare filled input of a text field: the login needs no label, helper or select, and the
+  // full field would bring them all into the first screen's script.
   return (
-    <TextField
+    <FilledInput
       fullWidth
-      variant="filled"
+      disableUnderline
       placeholder={props.hint}
       // A plain text field: an email-type input trims what was typed, and the login sends it as typed.
       type={props.type === 'password' ? 'password' : 'text'}
       value={props.value}
       onChange={(e) => props.onChange(e.target.value)}
       autoComplete={props.type === 'email' ? 'username' : 'current-password'}
+      startAdornment={
+        <InputAdornment position="start" sx={{ color: dim, mt: '0 !important' }}>
+          {props.icon}
+        </InputAdornment>
+      }
       slotProps={{
-        htmlInput: {
+        input: {
           'aria-label': props.hint,
           inputMode: props.type === 'email' ? 'email' : undefined,
           autoCapitalize: 'none',
           spellCheck: false,
           style: { color: '#fff', padding: '16px 12px' },
         },
-        input: {
-          disableUnderline: true,
-          startAdornment: (
-            <InputAdornment position="start" sx={{ color: dim, mt: '0 !important' }}>
-              {props.icon}
-            </InputAdornment>
-          ),
-          sx: {
-            bgcolor: 'rgba(255,255,255,0.12)',
-            borderRadius: 2,
-            '&:hover, &.Mui-focused': { bgcolor: 'rgba(255,255,255,0.16)' },
-            '& input::placeholder': { color: dim, opacity: 1 },
-          },
-        },
+      }}
+      sx={{
+        bgcolor: 'rgba(255,255,255,0.12)',
+        borderRadius: 2,
+        '&:hover, &.Mui-focused': { bgcolor: 'rgba(255,255,255,0.16)' },
+        '& input::placeholder': { color: dim, opacity: 1 },
       }}
     />
   );
@@ -105,12 +104,17 @@ export const LoginView = observer(function LoginView() {
           gap: 2,
         }}
       >
-        <Box
-          component="img"
-          src={assetUrl('assets/images/vorn_bos.png')}
-          alt="VORN"
-          sx={{ width: isTablet ? 200 : 150 }}
-        />
+        <picture>
+          <source srcSet={assetUrl('assets/images/vorn_bos.webp')} type="image/webp" />
+          <Box
+            component="img"
+            src={assetUrl('assets/images/vorn_bos.png')}
+            alt="VORN"
+            width={200}
+            height={200}
+            sx={{ display: 'block', width: isTablet ? 200 : 150, height: 'auto' }}
+          />
+        </picture>
         <Typography component="h1" sx={{ color: '#fff', fontWeight: 700, fontSize: isTablet ? 28 : 22 }}>
           Login
         </Typography>

@@ -7,7 +7,7 @@ import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { CardIcon, type CardIconName } from '../../widgets/CardIcon';
 import { CardImage } from '../../widgets/CardImage';
-import { FilterSheet } from '../../widgets/FilterSheet';
+import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen, LoadingCards } from '../../widgets/ListScreen';
 import { PagedListBody } from '../../widgets/PagedListBody';
@@ -180,7 +180,7 @@ const _PatroliFilterSheet = observer(function _PatroliFilterSheet({
   onClose: () => void;
 }) {
   return (
-    <FilterSheet
+    <LazyFilterSheet
       open={open}
       onClose={onClose}
       controller={controller}

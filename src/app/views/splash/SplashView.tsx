@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { deepPurple } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AuthController } from '../../controllers/AuthController';
+import { Controller } from '../../core/Controller';
 import { useController } from '../../core/hooks';
 import { assetUrl } from '../../utils/assets';
 
@@ -12,23 +13,30 @@ const CHECK_AFTER_MS = 1000;
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
-// The page itself paints the same splash before the scripts arrive (index.html); the first
-// splash picks the fade up where that one is, so the logo never blinks.
-let firstSplash = true;
+/**
+ * The splash the page itself paints before the scripts arrive (index.html, "#boot"). It stays
+ * up, fade and all, for as long as the splash route does, and leaves with the route.
+ */
+class _BootSplash extends Controller {
+  readonly element = document.getElementById('boot');
+
+  override onClose(): void {
+    this.element?.remove();
+  }
+}
 
 /** The first screen of every start: the logo fades in while the stored session is checked. */
 export function SplashView() {
   const auth = useController(AuthController, () => new AuthController());
-  const [fadeOffset] = useState(() => {
-    const offset = firstSplash ? Math.min(performance.now(), FADE_MS) : 0;
-    firstSplash = false;
-    return offset;
-  });
+  const boot = useController(_BootSplash, () => new _BootSplash());
 
   useEffect(() => {
     const timer = setTimeout(() => void auth.checkLoginStatus(), CHECK_AFTER_MS);
     return () => clearTimeout(timer);
   }, [auth]);
+
+  // The page's own splash is on screen: nothing to draw over it.
+  if (boot.element?.isConnected) return null;
 
   return (
     <Box
@@ -42,16 +50,23 @@ export function SplashView() {
         background: 'linear-gradient(to bottom, #FFFFFF, #E0E0E0)',
       }}
     >
-      <Box
-        component="img"
-        src={assetUrl('assets/images/vorn_bos.png')}
-        alt="VORN"
-        sx={{
-          width: 200,
-          maxWidth: 'calc(100% - 80px)',
-          animation: `${fadeIn} ${FADE_MS}ms cubic-bezier(0.42, 0, 1, 1) -${fadeOffset}ms both`,
-        }}
-      />
+      <picture>
+        <source srcSet={assetUrl('assets/images/vorn_bos.webp')} type="image/webp" />
+        <Box
+          component="img"
+          src={assetUrl('assets/images/vorn_bos.png')}
+          alt="VORN"
+          width={200}
+          height={200}
+          sx={{
+            display: 'block',
+            width: 200,
+            height: 'auto',
+            maxWidth: 'calc(100vw - 80px)',
+            animation: `${fadeIn} ${FADE_MS}ms cubic-bezier(0.42, 0, 1, 1) both`,
+          }}
+        />
+      </picture>
       <CircularProgress sx={{ mt: '30px', color: deepPurple[500] }} aria-label="Memuat" />
     </Box>
   );
