@@ -120,6 +120,26 @@ test('the filter sheet sends the picked days as Jakarta days, guard and kind; Re
   expect((await asked())[2]!.body).toEqual({ comid: 1, page: 1, limit: 20 });
 });
 
+test('the list works while the filter sheet’s code is on its way; the sheet opens once it is in', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/FilterSheet-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openAbsensi(page);
+  await expect(cards(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog', { name: 'Filter Absensi' })).toHaveCount(0);
+  release();
+  await expect(page.getByRole('dialog', { name: 'Filter Absensi' })).toBeVisible();
+});
+
 test('guards that arrive while the sheet is open appear in its dropdown', async ({ page }) => {
   await standin.fault({ path: '/api/bos/satpam', delayMs: 2500, times: 1 });
   await openAbsensi(page);

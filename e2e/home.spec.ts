@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, signIn, snap, standin, test } from './support';
 
@@ -105,5 +105,64 @@ test.describe('a user who watches several companies', () => {
     await page.getByText('PT Cahaya Karya Utama').click();
     await expect(page.getByRole('heading', { name: 'Monitoring Patroli' })).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.monComId'))).toBe('5');
+  });
+});
+
+/** Taps a menu entry and tells what the first frame after the tap shows of the top screen. */
+async function firstFrameAfterTap(page: Page, entry: string) {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__frame = null;
+    const look = () => {
+      const top = [...document.querySelectorAll('[data-route]')].at(-1)!;
+      w.__frame = {
+        route: top.getAttribute('data-route'),
+        headings: [...top.querySelectorAll('h1')].map((h) => h.textContent),
+        filter: top.querySelector('[aria-label="Filter"]') !== null,
+      };
+    };
+    document.addEventListener('click', () => requestAnimationFrame(look), { once: true, capture: true });
+  });
+  await page.getByRole('button', { name: entry }).click();
+  await expect.poll(() => page.evaluate(() => (window as any).__frame)).not.toBeNull();
+  return page.evaluate(() => (window as any).__frame);
+}
+
+test.describe('a tap on a menu entry', () => {
+  test('shows the list’s bar at once while its code is still on the way', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/Absensi-[\w-]+\.js$/, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await signIn(page, 'owner@vorn.test');
+    expect(await firstFrameAfterTap(page, 'Monitoring Absensi')).toEqual({
+      route: '/absensi',
+      headings: ['Monitoring Absensi'],
+      filter: false,
+    });
+    await expect(page.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    release();
+    await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
+    await expect(page.getByRole('article', { name: /^Absensi / }).first()).toBeVisible();
+  });
+
+  test('draws the whole list screen in the first frame once home has fetched it ahead', async ({ page }) => {
+    // The filter sheet is fetched last, after both lists.
+    const fetchedAhead = page.waitForResponse(/\/assets\/FilterSheet-[\w-]+\.js$/);
+    await signIn(page, 'owner@vorn.test');
+    await fetchedAhead;
+    for (const [entry, route] of [
+      ['Monitoring Absensi', '/absensi'],
+      ['Monitoring Patroli', '/patroli'],
+    ]) {
+      expect(await firstFrameAfterTap(page, entry!)).toEqual({ route, headings: [entry], filter: true });
+      await page.goBack();
+      await expect(page.getByText('VOD Dashboard')).toBeVisible();
+    }
   });
 });

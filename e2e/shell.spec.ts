@@ -31,3 +31,43 @@ test('the page runs no script it did not bring', async ({ page }) => {
   expect(ran).toBe(false);
   expect(refused.length).toBeGreaterThan(0);
 });
+
+test('the largest paint is the page’s own splash, kept while the app starts, and nothing is missing', async ({
+  page,
+}) => {
+  // Whether the page's splash is still up when the app first draws, and every largest-paint candidate.
+  await page.addInitScript(() => {
+    const w = window as any;
+    w.__paints = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as any[]) w.__paints.push({ at: e.startTime, url: e.url });
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (root && root.childElementCount > 0) {
+        w.__bootAtFirstDraw = document.getElementById('boot') !== null;
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  // The page's own splash left with the splash route.
+  await expect(page.locator('#boot')).toHaveCount(0);
+  const { paints, bootAtFirstDraw } = await page.evaluate(() => ({
+    paints: (window as any).__paints as { at: number; url: string }[],
+    bootAtFirstDraw: (window as any).__bootAtFirstDraw as boolean,
+  }));
+  expect(bootAtFirstDraw).toBe(true);
+  // The page's logo stays the largest paint: nothing the app draws later replaces it.
+  expect(paints.length).toBeGreaterThan(0);
+  for (const paint of paints) expect(paint.url).toMatch(/vorn_bos-[\w-]+\.webp$/);
+  expect(missing).toEqual([]);
+  expect(
+    await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href),
+  ).toMatch(/\.svg$/);
+});
