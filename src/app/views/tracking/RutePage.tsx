@@ -5,7 +5,7 @@ import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { limitWords } from '../../utils/text';
-import { FilterSheet } from '../../widgets/FilterSheet';
+import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard } from '../../widgets/ListCard';
 import { EmptyList, ListScreen } from '../../widgets/ListScreen';
 import { CenteredSpinner } from '../../widgets/MasterListPage';
@@ -46,7 +46,7 @@ export const RutePage = observer(function RutePage() {
           />
         }
       />
-      <FilterSheet
+      <LazyFilterSheet
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
         controller={controller}
