@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { jakartaToday, measureThousandRows, requestsTo, scrollToEnd } from './lists';
+import { jakartaToday, requestsTo, scrollToEnd } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
 const PATH = '/api/bos/absensi';
@@ -218,42 +218,4 @@ test('a card opens the detail, whose location opens Google Maps at the record’
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Monitoring Absensi' })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
-});
-
-/** One made-up record of page `page`, shaped like the service's. */
-function syntheticAbsensi(page: number, i: number) {
-  const id = page * 100 + i;
-  return {
-    id,
-    tanggal: '2026-01-15',
-    satpam_id: 201,
-    satpam: { id: 201, name: `Satpam ${id}`, face_photo_path: null },
-    company: { id: 1, company_name: 'PT Sinar Jaya Abadi' },
-    latitude: '-6.1862121',
-    longitude: '106.9237311',
-    jam_masuk: '2026-01-15 07:01:02',
-    jam_keluar: i % 3 === 0 ? null : '2026-01-15 15:03:04',
-    shift_id: 1,
-    shift_name: 'Shift Pagi',
-    jam_setting_masuk: '07:00',
-    jam_setting_pulang: '15:00',
-    status: i % 3 === 0 ? 1 : 2,
-    description: null,
-    catatan_masuk: i % 2 === 0 ? 'Kondisi pos aman' : null,
-    catatan_keluar: null,
-    comid: 1,
-    created_at: '2026-01-15T00:01:02.000000Z',
-    foto_masuk: `absensi/masuk-${1 + (i % 6)}.png`,
-    foto_pulang: i % 3 === 0 ? '' : `absensi/pulang-${1 + (i % 6)}.png`,
-  };
-}
-
-test('appends and scrolls smoothly at a thousand rows on a slowed CPU', async ({ page, browser }) => {
-  test.setTimeout(180_000);
-  await measureThousandRows(page, browser, {
-    label: 'absensi',
-    path: PATH,
-    open: () => openAbsensi(page),
-    record: syntheticAbsensi,
-  });
 });

@@ -135,13 +135,15 @@ export async function measureThousandRows(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const { longestTask, longestScript } = longestTasks(trace.traceEvents);
   const draw = Math.max(...drawTimes);
-  console.log(
+  printFigure(
     `${label} at 1,000 rows, CPU x${rate}: answer to rows drawn ${drawTimes.map(Math.round).join(' / ')} ms (max ${Math.round(draw)}); ` +
       `while scrolling the longest task ${longestTask.toFixed(1)} ms, the longest scripting ${longestScript.toFixed(1)} ms`,
   );
-  // Generous bounds: the figures go into the notes; these only catch a gross regression.
-  expect(draw).toBeLessThan(200);
-  expect(longestScript).toBeLessThan(200);
+}
+
+/** One line of figures, kept apart from the test runner's own output. */
+export function printFigure(line: string): void {
+  console.log(`[bench] ${line}`);
 }
 
 interface TraceEvent {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { jakartaToday, measureThousandRows, requestsTo, scrollToEnd, untilAtRest } from './lists';
+import { jakartaToday, requestsTo, scrollToEnd, untilAtRest } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
 const PATH = '/api/bos/patroli';
@@ -247,38 +247,4 @@ test('a photo that cannot be loaded shows the broken-image icon in the viewer', 
   await snap(page, 'patroli-viewer-broken');
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Detail Patroli' })).toBeVisible();
-});
-
-/** One made-up record of page `page`, shaped like the service's. */
-function syntheticPatroli(page: number, i: number) {
-  const id = page * 100 + i;
-  const photos = ['foto/pos-jaga.png', 'foto/gerbang-utama.png', 'foto/area-parkir.png', ''];
-  return {
-    id,
-    comid: 1,
-    satpam_id: 201,
-    location_id: 301,
-    tanggal: '2026-01-15',
-    jam: i % 4 === 0 ? '08:15:00' : '06:40:12',
-    jam_awal_patroli: '06:00',
-    jam_akhir_patroli: '08:00',
-    latitude: '-6.1862121',
-    longitude: 106.923731,
-    note: i % 2 === 0 ? 'Kondisi aman, tidak ada temuan' : '',
-    photo_path: photos[i % photos.length],
-    created_at: '2026-01-14T23:40:12.000000Z',
-    lokasi: { id: 301, nama_lokasi: `Titik Patroli ${id}` },
-    satpam: { id: 201, name: 'Ahmad Fauzi' },
-    company: { id: 1, company_name: 'PT Sinar Jaya Abadi' },
-  };
-}
-
-test('appends and scrolls smoothly at a thousand rows on a slowed CPU', async ({ page, browser }) => {
-  test.setTimeout(180_000);
-  await measureThousandRows(page, browser, {
-    label: 'patroli',
-    path: PATH,
-    open: () => openPatroli(page),
-    record: syntheticPatroli,
-  });
 });

@@ -1,9 +1,11 @@
-// Builds the app against the stand-in service and serves both on this machine.
+// Builds the app against the stand-in service and serves both on this machine. The address is
+// printed once both answer; Ctrl+C (or a SIGTERM) stops both, with everything they started.
 import { spawn, spawnSync } from 'node:child_process';
 
 const STANDIN_PORT = process.env.STANDIN_PORT ?? '8787';
 const APP_PORT = process.env.APP_PORT ?? '4173';
 const standinUrl = `http://127.0.0.1:${STANDIN_PORT}`;
+const appUrl = `http://127.0.0.1:${APP_PORT}/`;
 
 const build = spawnSync('npx', ['vite', 'build'], {
   stdio: 'inherit',
@@ -11,18 +13,64 @@ const build = spawnSync('npx', ['vite', 'build'], {
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+// Each server runs in a process group of its own (npx, tsx and node under it), stopped as one.
 const children = [
-  spawn('npx', ['tsx', 'standin/main.ts'], { stdio: 'inherit', env: { ...process.env, STANDIN_PORT } }),
+  spawn('npx', ['tsx', 'standin/main.ts'], {
+    stdio: 'inherit',
+    detached: true,
+    env: { ...process.env, STANDIN_PORT },
+  }),
   spawn('npx', ['vite', 'preview', '--port', APP_PORT, '--strictPort'], {
     stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
   }),
 ];
-console.log(`\nOpen the app at http://127.0.0.1:${APP_PORT}/ (a phone-sized window suits it best).`);
 
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    if (child.exitCode !== null || child.signalCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+  process.exitCode = code;
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const child of children) {
+  child.on('exit', (code, signal) => {
+    if (!stopping) console.error(`A server stopped (${signal ?? `exit code ${code}`}); stopping the other.`);
+    stop(stopping ? process.exitCode : code || 1);
+  });
+}
+
+/** Whether something answers HTTP at `url`. */
+async function answers(url) {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The stand-in answers any path (unknown ones with a 404), so its root tells that it listens.
+for (let i = 0; i < 120 && !stopping; i++) {
+  if ((await answers(`${standinUrl}/`)) && (await answers(appUrl))) {
+    console.log(`\nOpen the app at ${appUrl} (a phone-sized window suits it best).`);
+    break;
+  }
+  await new Promise((resolve) => setTimeout(resolve, 500));
+}
+if (!stopping && process.exitCode === undefined && children.every((c) => c.exitCode === null)) {
+  // Still waiting after a minute: say so rather than stay silent.
+  if (!(await answers(appUrl)) || !(await answers(`${standinUrl}/`))) {
+    console.error('The servers did not answer within a minute; stopping.');
+    stop(1);
+  }
+}

@@ -69,8 +69,12 @@ function jitter(random: () => number, value: number): string {
   return (value + (random() - 0.5) * 0.0008).toFixed(7);
 }
 
-/** The attendance of every company, newest first, the same after every reset of the same day. */
-export function seedAbsensi(today = jakartaToday()): Absensi[] {
+/**
+ * The attendance of every company, newest first, the same after every reset of the same day;
+ * nothing lies after `now`: a shift not begun yet is left out, one not over yet is still on duty.
+ */
+export function seedAbsensi(now = Date.now()): Absensi[] {
+  const today = jakartaToday(now);
   const rows: Absensi[] = [];
   let id = 5000;
   for (const [comidText, plan] of Object.entries(PLAN)) {
@@ -115,6 +119,12 @@ export function seedAbsensi(today = jakartaToday()): Absensi[] {
         if (!onDuty && leftPosition) {
           row.latitude2 = jitter(random, plan.base[0]);
           row.longitude2 = jitter(random, plan.base[1]);
+        }
+        if (Date.parse(row.created_at) > now) continue;
+        if (row.jam_keluar !== null && Date.parse(utcStamp(row.jam_keluar)) > now) {
+          Object.assign(row, { jam_keluar: null, status: 1, foto_pulang: '', catatan_keluar: null });
+          delete row.latitude2;
+          delete row.longitude2;
         }
         rows.push(row);
       }

@@ -53,8 +53,9 @@ function patrolMinutes(random: () => number, start: string | null, end: string |
   return m % 1440;
 }
 
-/** The patrols of every company, newest first, the same after every reset of the same day. */
-export function seedPatroli(today = jakartaToday()): Patroli[] {
+/** The patrols of every company, newest first, the same after every reset of the same day; none after `now`. */
+export function seedPatroli(now = Date.now()): Patroli[] {
+  const today = jakartaToday(now);
   const rows: Patroli[] = [];
   let id = 9000;
   for (const [comidText, plan] of Object.entries(PLAN)) {
@@ -73,6 +74,7 @@ export function seedPatroli(today = jakartaToday()): Patroli[] {
         const lat = Number(point.latitude) + (random() - 0.5) * 0.0004;
         const lng = Number(point.longitude) + (random() - 0.5) * 0.0004;
         id += 1;
+        if (Date.parse(utcStamp(wall)) > now) continue;
         rows.push({
           id,
           comid,

@@ -5,6 +5,8 @@ export { styles as cardStyles };
 
 interface ListCardProps {
   onOpen: () => void;
+  /** Classes added to the card's own, such as `cardStyles.late`. */
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }
@@ -14,7 +16,7 @@ interface ListCardProps {
  * name is its own text, so what a screen reader says is what the card shows; the list's row
  * around it carries the short label.
  */
-export function ListCard({ onOpen, style, children }: ListCardProps) {
+export function ListCard({ onOpen, className, style, children }: ListCardProps) {
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
@@ -25,7 +27,7 @@ export function ListCard({ onOpen, style, children }: ListCardProps) {
     <div
       role="button"
       tabIndex={0}
-      className={styles.card}
+      className={className ? `${styles.card} ${className}` : styles.card}
       style={style}
       onClick={onOpen}
       onKeyDown={onKeyDown}

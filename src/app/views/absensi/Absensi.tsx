@@ -6,8 +6,7 @@ import { storageUrl } from '../../config';
 import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
-import { CardIcon, type CardIconName } from '../../widgets/CardIcon';
-import { CardImage } from '../../widgets/CardImage';
+import { CardPhoto } from '../../widgets/CardPhoto';
 import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen, LoadingCards } from '../../widgets/ListScreen';
@@ -53,8 +52,16 @@ function hasNotes(r: AbsensiModel): boolean {
   return !!r.catatanMasuk || !!r.catatanKeluar;
 }
 
-function estimateCard(r: AbsensiModel): number {
-  return 176 + (hasNotes(r) ? 30 : 0) + (r.fotoMasuk || r.fotoPulang ? 148 : 0);
+function hasPhotos(r: AbsensiModel): boolean {
+  return r.fotoMasuk !== '' || r.fotoPulang !== '';
+}
+
+/**
+ * A card's height, exact: every block of the card has a fixed height (ListCard.module.css), the
+ * edges and padding 30, the header 44, the strip 82, "Lihat detail" 28, notes 44, photos 145.
+ */
+export function estimateCard(r: AbsensiModel): number {
+  return 184 + (hasNotes(r) ? 44 : 0) + (hasPhotos(r) ? 145 : 0);
 }
 
 function _EmptyAbsensi() {
@@ -85,79 +92,55 @@ const _AbsensiCard = memo(function _AbsensiCard({
 }) {
   const masuk = record.isMasuk;
   const notes = notesLine(record);
-  const hasPhotos = record.fotoMasuk !== '' || record.fotoPulang !== '';
   return (
     <ListCard onOpen={() => onOpen(record)}>
-      <div className={s.body}>
-        <div className={s.row}>
-          <div className={s.iconTile} style={{ background: masuk ? MASUK_TILE : PULANG_TILE }}>
-            <CardIcon name="person" />
-          </div>
-          <div className={s.grow}>
-            <p className={`${s.title} ${s.oneLine}`}>{record.satpamName}</p>
-            <p className={s.meta}>
-              <CardIcon name="calendar" />
-              {Fungsi.tanggalIndo(record.tanggal)}
-            </p>
-          </div>
-          <_StatusBadge masuk={masuk} />
-        </div>
-
-        <div className={s.box}>
-          {_infoItem('time', 'Shift', record.shiftName ?? '')}
-          {_infoItem('login', 'Masuk', Fungsi.formatToTime(record.jamMasuk))}
-          {_infoItem('logout', 'Pulang', Fungsi.formatToTime(record.jamKeluar ?? ''))}
-        </div>
-
-        {notes !== null && (
-          <div className={s.line}>
-            <CardIcon name="notes" />
-            <span className={s.twoLines}>{notes}</span>
-          </div>
-        )}
-
-        {hasPhotos && (
-          <div className={s.photos}>
-            {record.fotoMasuk !== '' && _photoPreview('MASUK', record.fotoMasuk)}
-            {record.fotoPulang !== '' && _photoPreview('PULANG', record.fotoPulang)}
-          </div>
-        )}
-
-        <div className={s.footer}>
-          Lihat detail
-          <CardIcon name="arrow" />
-        </div>
+      <div className={s.head}>
+        <span className={`${s.tile} ${s.person}`} style={{ background: masuk ? MASUK_TILE : PULANG_TILE }} />
+        <p className={s.title}>{record.satpamName}</p>
+        <p className={`${s.meta} ${s.icon} ${s.calendar}`}>{Fungsi.tanggalIndo(record.tanggal)}</p>
+        <span className={`${s.badge} ${masuk ? s.green : s.violet}`}>{masuk ? 'MASUK' : 'PULANG'}</span>
       </div>
+
+      <div className={s.strip}>
+        {_infoItem(s.time, 'Shift', record.shiftName ?? '')}
+        {_infoItem(s.login, 'Masuk', Fungsi.formatToTime(record.jamMasuk))}
+        {_infoItem(s.logout, 'Pulang', Fungsi.formatToTime(record.jamKeluar ?? ''))}
+      </div>
+
+      {notes !== null && (
+        <p className={`${s.line} ${s.icon} ${s.notes}`}>
+          <span>{notes}</span>
+        </p>
+      )}
+
+      {hasPhotos(record) && (
+        <div className={s.photos}>
+          {record.fotoMasuk !== '' && _photoPreview('MASUK', record.fotoMasuk)}
+          {record.fotoPulang !== '' && _photoPreview('PULANG', record.fotoPulang)}
+        </div>
+      )}
+
+      <p className={`${s.more} ${s.arrow}`}>Lihat detail</p>
     </ListCard>
   );
 });
 
-function _StatusBadge({ masuk }: { masuk: boolean }) {
-  return <span className={`${s.badge} ${masuk ? s.green : s.violet}`}>{masuk ? 'MASUK' : 'PULANG'}</span>;
-}
-
-function _infoItem(icon: CardIconName, label: string, value: string) {
+function _infoItem(icon: string | undefined, label: string, value: string) {
   return (
-    <div className={s.cell}>
-      <CardIcon name={icon} />
-      <span className={s.label}>{label}</span>
-      <span className={s.value}>{value === '' ? '-' : value}</span>
-    </div>
+    <span className={`${s.cell} ${s.icon} ${icon}`}>
+      {label}
+      <b>{value === '' ? '-' : value}</b>
+    </span>
   );
 }
 
 function _photoPreview(label: string, path: string) {
   const src = storageUrl(path);
   return (
-    <div className={s.photo}>
-      <span className={s.photoLabel}>{label}</span>
-      <CardImage
-        key={src}
-        src={src}
-        alt={`Foto ${label.toLowerCase()}`}
-        style={{ height: 115, borderRadius: 10 }}
-      />
-    </div>
+    <span className={s.photo}>
+      {label}
+      <CardPhoto key={src} src={src} alt={`Foto ${label.toLowerCase()}`} />
+    </span>
   );
 }
 

@@ -5,8 +5,7 @@ import { storageUrl } from '../../config';
 import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
-import { CardIcon, type CardIconName } from '../../widgets/CardIcon';
-import { CardImage } from '../../widgets/CardImage';
+import { CardPhoto } from '../../widgets/CardPhoto';
 import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen, LoadingCards } from '../../widgets/ListScreen';
@@ -55,8 +54,13 @@ function renderCard(record: PatroliModel) {
   );
 }
 
-function estimateCard(r: PatroliModel): number {
-  return 238 + (r.photoPath !== '' ? 190 : 0);
+/**
+ * A card's height, exact: every block of the card has a fixed height (ListCard.module.css), the
+ * edges and padding 30, the header 58, the strip 64, the two lines 88, "Lihat detail" 28, the
+ * photo 190.
+ */
+export function estimateCard(r: PatroliModel): number {
+  return 268 + (r.photoPath !== '' ? 190 : 0);
 }
 
 function _EmptyView() {
@@ -88,85 +92,51 @@ const _PatroliCard = memo(function _PatroliCard({
 }) {
   const hasPhoto = record.photoPath !== '';
   const src = storageUrl(record.photoPath);
+  const badge = `${s.badge} ${diluarJadwal ? s.red : s.green}`;
+  const badgeText = diluarJadwal ? 'DI LUAR JADWAL' : 'SESUAI JADWAL';
   return (
-    <ListCard
-      onOpen={() => onOpen(record)}
-      style={diluarJadwal ? { border: '1.3px solid #FCA5A5' } : undefined}
-    >
-      {hasPhoto && (
-        <div className={s.banner}>
-          <CardImage key={src} src={src} alt={`Foto patroli ${record.namaLokasi}`} style={{ height: 190 }} />
-          <_StatusBadge diluarJadwal={diluarJadwal} />
-        </div>
-      )}
-      <div className={s.body}>
-        <div className={s.row}>
-          <div
-            className={s.iconTile}
-            style={
-              diluarJadwal
-                ? { background: '#FEE2E2', color: RED }
-                : { background: '#DCFCE7', color: '#16A34A' }
-            }
-          >
-            <CardIcon name={diluarJadwal ? 'warning' : 'verified'} />
-          </div>
-          <div className={s.grow}>
-            <p className={`${s.title} ${s.twoLines}`}>{record.namaLokasi}</p>
-            <p className={s.meta}>
-              <CardIcon name="person" />
-              <span className={s.oneLine}>{record.satpamName}</span>
-            </p>
-          </div>
-          {!hasPhoto && <_StatusBadge diluarJadwal={diluarJadwal} />}
-        </div>
-
-        <div className={s.box}>
-          <div className={s.half}>
-            <CardIcon name="calendar" />
-            <span className={s.grow}>
-              <span className={s.label}>Tanggal</span>
-              <span className={s.value}>{Fungsi.tanggalIndo(record.tanggal)}</span>
-            </span>
-          </div>
-          <div className={s.half}>
-            <CardIcon name="time" />
-            <span className={s.grow}>
-              <span className={s.label}>Jam Patroli</span>
-              <span className={s.value} style={diluarJadwal ? { color: RED } : undefined}>
-                {record.jam}
-              </span>
-            </span>
-          </div>
-        </div>
-
-        {_line('eventNote', 'Jadwal', jadwalText(record))}
-        {_line('notes', 'Catatan', record.note)}
-
-        <div className={s.footer} style={{ color: diluarJadwal ? RED : BLUE }}>
-          Lihat detail
-          <CardIcon name="arrow" />
-        </div>
+    <ListCard onOpen={() => onOpen(record)} className={diluarJadwal ? s.late : undefined}>
+      {hasPhoto && <CardPhoto key={src} src={src} alt={`Foto patroli ${record.namaLokasi}`} banner />}
+      {hasPhoto && <span className={`${badge} ${s.over}`}>{badgeText}</span>}
+      <div className={`${s.head} ${s.tall}`}>
+        <span
+          className={`${s.tile} ${diluarJadwal ? s.warning : s.verified}`}
+          style={
+            diluarJadwal ? { background: '#FEE2E2', color: RED } : { background: '#DCFCE7', color: '#16A34A' }
+          }
+        />
+        <p className={`${s.title} ${s.twoLines}`}>{record.namaLokasi}</p>
+        <p className={`${s.meta} ${s.icon} ${s.person}`}>{record.satpamName}</p>
+        {!hasPhoto && <span className={badge}>{badgeText}</span>}
       </div>
+
+      <div className={`${s.strip} ${s.halves}`}>
+        <span className={`${s.half} ${s.icon} ${s.calendar}`}>
+          Tanggal
+          <b>{Fungsi.tanggalIndo(record.tanggal)}</b>
+        </span>
+        <span className={`${s.half} ${s.icon} ${s.time}`}>
+          Jam Patroli
+          <b style={diluarJadwal ? { color: RED } : undefined}>{record.jam}</b>
+        </span>
+      </div>
+
+      {_line(s.eventNote, 'Jadwal', jadwalText(record))}
+      {_line(s.notes, 'Catatan', record.note)}
+
+      <p className={`${s.more} ${s.arrow}`} style={{ color: diluarJadwal ? RED : BLUE }}>
+        Lihat detail
+      </p>
     </ListCard>
   );
 });
 
-function _StatusBadge({ diluarJadwal }: { diluarJadwal: boolean }) {
+function _line(icon: string | undefined, label: string, text: string) {
   return (
-    <span className={`${s.badge} ${diluarJadwal ? s.red : s.green}`}>
-      {diluarJadwal ? 'DI LUAR JADWAL' : 'SESUAI JADWAL'}
-    </span>
-  );
-}
-
-function _line(icon: CardIconName, label: string, text: string) {
-  return (
-    <div className={s.line}>
-      <CardIcon name={icon} />
-      <span className={s.lineLabel}>{label}</span>
-      <span className={`${s.grow} ${s.twoLines}`}>{text}</span>
-    </div>
+    <p className={`${s.line} ${s.labelled} ${s.icon} ${icon}`}>
+      {label}
+      <span>{text}</span>
+    </p>
   );
 }
 
