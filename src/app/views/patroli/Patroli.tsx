@@ -56,11 +56,11 @@ function renderCard(record: PatroliModel) {
 
 /**
  * A card's height, exact: every block of the card has a fixed height (ListCard.module.css), the
- * edges and padding 30, the header 58, the strip 64, the two lines 88, "Lihat detail" 28, the
+ * edges and padding 30, the header 60, the strip 64, the two lines 88, "Lihat detail" 28, the
  * photo 190.
  */
 export function estimateCard(r: PatroliModel): number {
-  return 268 + (r.photoPath !== '' ? 190 : 0);
+  return 270 + (r.photoPath !== '' ? 190 : 0);
 }
 
 function _EmptyView() {
