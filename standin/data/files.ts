@@ -1,4 +1,4 @@
-import { avatarPng, scenePng } from '../images';
+import { avatarPng, castLook, gatePng, guardPostPng, interiorPng, scenePng } from '../images';
 
 export interface StoredFile {
   type: string;
@@ -9,18 +9,32 @@ const png = (bytes: Uint8Array): StoredFile => ({ type: 'image/png', bytes });
 
 // Drawn once per process; the bytes are never written to, so every fresh world can share them.
 const seeded: ReadonlyArray<readonly [string, StoredFile]> = [
-  ['profile_images/budi-santoso.png', png(avatarPng([70, 110, 160], [224, 172, 134], [30, 42, 70]))],
-  ['profile_images/siti-rahmawati.png', png(avatarPng([150, 90, 120], [230, 185, 150], [60, 120, 90]))],
-  ['profile_images/hendra-wijaya.png', png(avatarPng([90, 140, 100], [198, 140, 100], [40, 40, 40]))],
+  [
+    'profile_images/budi-santoso.png',
+    png(avatarPng([70, 110, 160], [224, 172, 134], [30, 42, 70], { head: 'hair' })),
+  ],
+  [
+    'profile_images/siti-rahmawati.png',
+    png(avatarPng([150, 90, 120], [230, 185, 150], [60, 120, 90], { head: 'scarf', hair: [40, 110, 120] })),
+  ],
+  [
+    'profile_images/hendra-wijaya.png',
+    png(avatarPng([90, 140, 100], [198, 140, 100], [40, 40, 40], castLook(1, [90, 140, 100], [40, 40, 40]))),
+  ],
   [
     'foto/pos-jaga.png',
-    png(scenePng({ sky: [120, 170, 220], ground: [90, 90, 90], wall: [230, 225, 210], roof: [170, 60, 40] })),
+    png(
+      guardPostPng({
+        sky: [120, 170, 220],
+        ground: [90, 90, 90],
+        wall: [230, 225, 210],
+        roof: [170, 60, 40],
+      }),
+    ),
   ],
   [
     'foto/gerbang-utama.png',
-    png(
-      scenePng({ sky: [140, 180, 230], ground: [110, 100, 90], wall: [200, 200, 205], roof: [60, 70, 90] }),
-    ),
+    png(gatePng({ sky: [140, 180, 230], ground: [110, 100, 90], wall: [200, 200, 205], roof: [60, 70, 90] })),
   ],
   [
     'foto/area-parkir.png',
@@ -29,11 +43,11 @@ const seeded: ReadonlyArray<readonly [string, StoredFile]> = [
   [
     'foto/kandang-ayam.png',
     png(
-      scenePng({
+      interiorPng({
         sky: [150, 190, 230],
-        ground: [100, 140, 70],
+        ground: [170, 150, 110],
         wall: [220, 210, 180],
-        roof: [150, 150, 150],
+        roof: [200, 120, 40],
       }),
     ),
   ],

@@ -1,4 +1,4 @@
-import { avatarPng, scenePng } from '../images';
+import { avatarPng, castLook, gatePng, guardPostPng, scenePng } from '../images';
 import { BROADCAST_IMAGES } from './broadcast';
 import type { StoredFile } from './files';
 import { SITUASI_IMAGES } from './situasi';
@@ -12,14 +12,19 @@ const scenes = [
   { sky: [40, 50, 90], ground: [50, 50, 60], wall: [150, 150, 160], roof: [80, 80, 90] },
 ] as const;
 
+// A situation is reported at the gate, at the guard post or about the grounds.
+const PLACES = [gatePng, guardPostPng, scenePng] as const;
+
 // Drawn once per process and never written to, so every fresh world shares them.
 const drawn: ReadonlyArray<readonly [string, StoredFile]> = [
   ...BROADCAST_IMAGES.map((path, i) => [path, png(scenePng(scenes[i % scenes.length]!))] as const),
-  ...SITUASI_IMAGES.map((path, i) => [path, png(scenePng(scenes[(i + 1) % scenes.length]!))] as const),
-  ...TAMU_IMAGES.map(
-    (path, i) =>
-      [path, png(avatarPng([180 - i * 30, 190, 210], [220, 170, 130], [90, 40 + i * 40, 60]))] as const,
+  ...SITUASI_IMAGES.map(
+    (path, i) => [path, png(PLACES[i % PLACES.length]!(scenes[(i + 1) % scenes.length]!))] as const,
   ),
+  ...TAMU_IMAGES.map((path, i) => {
+    const look = castLook(i + 2, [180 - i * 30, 190, 210], [90, 40 + i * 40, 60]);
+    return [path, png(avatarPng(look.background, look.skin, look.shirt, look))] as const;
+  }),
 ];
 
 /** The pictures of the seeded broadcasts, situation reports and guests. */

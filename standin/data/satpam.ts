@@ -1,4 +1,4 @@
-import { avatarPng } from '../images';
+import { attendancePng, avatarPng, castLook, GUARD_HEADS } from '../images';
 import type { StoredFile } from './files';
 
 /** A guard of a company. */
@@ -70,19 +70,27 @@ export function satpamFiles(): [string, StoredFile][] {
   satpam.forEach((s, i) => {
     if (s.face_photo_path === null) return;
     const shirt = shirts[i % shirts.length]!;
+    const look = castLook(i, [150 - i * 4, 175, 205], shirt, GUARD_HEADS);
     files.push([
       s.face_photo_path,
-      { type: 'image/png', bytes: avatarPng([150 - i * 4, 175, 205], [214, 160, 120], shirt) },
+      { type: 'image/png', bytes: avatarPng(look.background, look.skin, look.shirt, look) },
     ]);
   });
   for (let i = 1; i <= 6; i++) {
+    // The same guard at both moments: morning light at the check-in, evening at the check-out.
     files.push([
       `absensi/masuk-${i}.png`,
-      { type: 'image/png', bytes: avatarPng([200, 215 - i * 8, 190], [220, 170, 130], [30, 42, 70]) },
+      {
+        type: 'image/png',
+        bytes: attendancePng(castLook(i, [200, 215 - i * 8, 190], shirts[i % shirts.length]!, GUARD_HEADS)),
+      },
     ]);
     files.push([
       `absensi/pulang-${i}.png`,
-      { type: 'image/png', bytes: avatarPng([90 + i * 10, 90, 130], [205, 150, 115], [30, 42, 70]) },
+      {
+        type: 'image/png',
+        bytes: attendancePng(castLook(i, [90 + i * 10, 90, 130], shirts[i % shirts.length]!, GUARD_HEADS)),
+      },
     ]);
   }
   return files;
