@@ -1,11 +1,30 @@
 // Builds the app against the stand-in service and serves both on this machine. The address is
 // printed once both answer; Ctrl+C (or a SIGTERM) stops both, with everything they started.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 
 const STANDIN_PORT = process.env.STANDIN_PORT ?? '8787';
 const APP_PORT = process.env.APP_PORT ?? '4173';
 const standinUrl = `http://127.0.0.1:${STANDIN_PORT}`;
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+
+/** Whether nothing listens on `port` yet: otherwise the address would lead to someone else's server. */
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+for (const [name, port] of [
+  ['STANDIN_PORT', STANDIN_PORT],
+  ['APP_PORT', APP_PORT],
+]) {
+  if (!(await isFree(port))) {
+    console.error(`Port ${port} is in use; set ${name} to a free one.`);
+    process.exit(1);
+  }
+}
 
 const build = spawnSync('npx', ['vite', 'build'], {
   stdio: 'inherit',
@@ -61,7 +80,8 @@ async function answers(url) {
 
 // The stand-in answers any path (unknown ones with a 404), so its root tells that it listens.
 for (let i = 0; i < 120 && !stopping; i++) {
-  if ((await answers(`${standinUrl}/`)) && (await answers(appUrl))) {
+  const up = (await answers(`${standinUrl}/`)) && (await answers(appUrl));
+  if (up && children.every((c) => c.exitCode === null)) {
     console.log(`\nOpen the app at ${appUrl} (a phone-sized window suits it best).`);
     break;
   }
