@@ -17,8 +17,13 @@ interface PagedListBodyProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   loadingView: ReactNode;
   emptyView: ReactNode;
-  /** A first guess of a row's height before it is measured. */
+  /** A first guess of a row's height before it is measured; with `fixedHeights`, its height. */
   estimateSize: (item: T) => number;
+  /**
+   * Every row is exactly as high as `estimateSize` says (cards whose blocks have fixed heights):
+   * no row is measured, so drawing new rows never needs a second layout.
+   */
+  fixedHeights?: boolean;
   /** The next page is asked when the scroll position comes this close to the end. */
   nearEndPx?: number;
   gap?: number;
@@ -64,6 +69,7 @@ function PagedListBodyView<T>({
   paddingBottom = 96,
   label,
   itemLabel,
+  fixedHeights = false,
 }: PagedListBodyProps<T>) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const { items, isLoading, hasMore } = source;
@@ -147,7 +153,7 @@ function PagedListBodyView<T>({
               <article
                 key={row.key}
                 data-index={row.index}
-                ref={virtualizer.measureElement}
+                ref={fixedHeights ? undefined : virtualizer.measureElement}
                 style={style}
                 className={imageStyles.moreRow}
                 aria-busy="true"
@@ -158,7 +164,7 @@ function PagedListBodyView<T>({
             <article
               key={row.key}
               data-index={row.index}
-              ref={virtualizer.measureElement}
+              ref={fixedHeights ? undefined : virtualizer.measureElement}
               style={style}
               aria-posinset={row.index + 1}
               aria-setsize={setSize}

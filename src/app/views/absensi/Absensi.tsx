@@ -32,6 +32,7 @@ export const Absensi = observer(function Absensi() {
         itemLabel={(r) => `Absensi ${r.satpamName}`}
         renderItem={renderCard}
         estimateSize={estimateCard}
+        fixedHeights
         loadingView={<LoadingCards count={5} height={220} />}
         emptyView={<_EmptyAbsensi />}
       />
@@ -74,9 +75,6 @@ function _EmptyAbsensi() {
   );
 }
 
-const MASUK_TILE = 'linear-gradient(135deg, #3B82F6, #1D4ED8)';
-const PULANG_TILE = 'linear-gradient(135deg, #8B5CF6, #6D28D9)';
-
 /** The notes of both moments; a note that is not there is written "-". */
 export function notesLine(r: AbsensiModel): string | null {
   if (!hasNotes(r)) return null;
@@ -95,20 +93,20 @@ const _AbsensiCard = memo(function _AbsensiCard({
   return (
     <ListCard onOpen={() => onOpen(record)}>
       <div className={s.head}>
-        <span className={`${s.tile} ${s.person}`} style={{ background: masuk ? MASUK_TILE : PULANG_TILE }} />
+        <span className={`${s.tile} ${s.tilePerson} ${masuk ? s.tileMasuk : s.tilePulang}`} />
         <p className={s.title}>{record.satpamName}</p>
-        <p className={`${s.meta} ${s.icon} ${s.calendar}`}>{Fungsi.tanggalIndo(record.tanggal)}</p>
+        <p className={`${s.meta} ${s.icon} ${s.metaCalendar}`}>{Fungsi.tanggalIndo(record.tanggal)}</p>
         <span className={`${s.badge} ${masuk ? s.green : s.violet}`}>{masuk ? 'MASUK' : 'PULANG'}</span>
       </div>
 
       <div className={s.strip}>
-        {_infoItem(s.time, 'Shift', record.shiftName ?? '')}
-        {_infoItem(s.login, 'Masuk', Fungsi.formatToTime(record.jamMasuk))}
-        {_infoItem(s.logout, 'Pulang', Fungsi.formatToTime(record.jamKeluar ?? ''))}
+        {_infoItem(s.cellTime, 'Shift', record.shiftName ?? '')}
+        {_infoItem(s.cellLogin, 'Masuk', Fungsi.formatToTime(record.jamMasuk))}
+        {_infoItem(s.cellLogout, 'Pulang', Fungsi.formatToTime(record.jamKeluar ?? ''))}
       </div>
 
       {notes !== null && (
-        <p className={`${s.line} ${s.icon} ${s.notes}`}>
+        <p className={`${s.line} ${s.icon} ${s.lineNotes}`}>
           <span>{notes}</span>
         </p>
       )}
@@ -120,7 +118,7 @@ const _AbsensiCard = memo(function _AbsensiCard({
         </div>
       )}
 
-      <p className={`${s.more} ${s.arrow}`}>Lihat detail</p>
+      <p className={`${s.more} ${s.moreBlue}`}>Lihat detail</p>
     </ListCard>
   );
 });

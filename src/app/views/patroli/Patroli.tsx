@@ -32,6 +32,7 @@ export const Patroli = observer(function Patroli() {
         itemLabel={(r) => `Patroli ${r.namaLokasi}`}
         renderItem={renderCard}
         estimateSize={estimateCard}
+        fixedHeights
         loadingView={<LoadingCards count={4} height={220} />}
         emptyView={<_EmptyView />}
       />
@@ -78,9 +79,6 @@ export function jadwalText(r: PatroliModel): string {
   return `${r.jamAwalPatroli ?? '-'} - ${r.jamAkhirPatroli ?? '-'}`;
 }
 
-const RED = '#DC2626';
-const BLUE = '#2F6FE0';
-
 const _PatroliCard = memo(function _PatroliCard({
   record,
   diluarJadwal,
@@ -100,33 +98,28 @@ const _PatroliCard = memo(function _PatroliCard({
       {hasPhoto && <span className={`${badge} ${s.over}`}>{badgeText}</span>}
       <div className={`${s.head} ${s.tall}`}>
         <span
-          className={`${s.tile} ${diluarJadwal ? s.warning : s.verified}`}
-          style={
-            diluarJadwal ? { background: '#FEE2E2', color: RED } : { background: '#DCFCE7', color: '#16A34A' }
-          }
+          className={`${s.tile} ${diluarJadwal ? `${s.tileRed} ${s.tileWarning}` : `${s.tileGreen} ${s.tileVerified}`}`}
         />
         <p className={`${s.title} ${s.twoLines}`}>{record.namaLokasi}</p>
-        <p className={`${s.meta} ${s.icon} ${s.person}`}>{record.satpamName}</p>
+        <p className={`${s.meta} ${s.icon} ${s.metaPerson}`}>{record.satpamName}</p>
         {!hasPhoto && <span className={badge}>{badgeText}</span>}
       </div>
 
       <div className={`${s.strip} ${s.halves}`}>
-        <span className={`${s.half} ${s.icon} ${s.calendar}`}>
+        <span className={`${s.half} ${s.icon} ${s.halfCalendar}`}>
           Tanggal
           <b>{Fungsi.tanggalIndo(record.tanggal)}</b>
         </span>
-        <span className={`${s.half} ${s.icon} ${s.time}`}>
+        <span className={`${s.half} ${s.icon} ${s.halfTime}`}>
           Jam Patroli
-          <b style={diluarJadwal ? { color: RED } : undefined}>{record.jam}</b>
+          <b className={diluarJadwal ? s.redText : undefined}>{record.jam}</b>
         </span>
       </div>
 
-      {_line(s.eventNote, 'Jadwal', jadwalText(record))}
-      {_line(s.notes, 'Catatan', record.note)}
+      {_line(s.lineEventNote, 'Jadwal', jadwalText(record))}
+      {_line(s.lineNotes, 'Catatan', record.note)}
 
-      <p className={`${s.more} ${s.arrow}`} style={{ color: diluarJadwal ? RED : BLUE }}>
-        Lihat detail
-      </p>
+      <p className={`${s.more} ${diluarJadwal ? s.moreRed : s.moreBlue}`}>Lihat detail</p>
     </ListCard>
   );
 });
