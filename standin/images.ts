@@ -140,16 +140,16 @@ export function avatarPng(background: Rgb, skin: Rgb, shirt: Rgb, look: Partial<
 }
 
 /**
- * A shot taken at the attendance point, landscape like the camera's frame. The face sits in the
- * middle band, so a card that crops the shot to a wide strip still shows it whole.
+ * A shot taken at the attendance point, wide like the camera's frame. The face sits in the middle
+ * band, so a card that crops the shot to a strip of its full width still shows the head whole.
  */
 export function attendancePng(look: Look): Uint8Array {
   const wall: Paint = (x, y) =>
-    y < 70 ? mix(look.background, [255, 255, 255], (x % 32 < 2 ? 0.3 : 0) + y / 400) : null;
+    y < 72 ? mix(look.background, [255, 255, 255], (x % 32 < 2 ? 0.3 : 0) + y / 400) : null;
   return layered(
-    128,
+    160,
     96,
-    person(look, 64, 44, 14),
+    person(look, 80, 47, 14),
     (x, y) => wall(x, y) ?? mix(look.background, [0, 0, 0], 0.25),
   );
 }
