@@ -1,5 +1,5 @@
 import type { SyntheticEvent } from 'react';
-import styles from './ListCard.module.css';
+import styles from './CompactCard.module.css';
 
 /** The unavailable-image icon on its own, drawn on the picture's light box. */
 const MISSING =

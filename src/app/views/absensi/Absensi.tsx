@@ -7,8 +7,9 @@ import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { CardPhoto } from '../../widgets/CardPhoto';
+import s from '../../widgets/CompactCard.module.css';
 import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
-import { ListCard, cardStyles as s } from '../../widgets/ListCard';
+import { ListCard } from '../../widgets/ListCard';
 import { EmptyList, ListScreen, LoadingCards } from '../../widgets/ListScreen';
 import { PagedListBody } from '../../widgets/PagedListBody';
 import { AbsensiController } from './AbsensiController';
@@ -91,7 +92,7 @@ const _AbsensiCard = memo(function _AbsensiCard({
   const masuk = record.isMasuk;
   const notes = notesLine(record);
   return (
-    <ListCard onOpen={() => onOpen(record)}>
+    <ListCard onOpen={() => onOpen(record)} className={s.compact}>
       <div className={s.head}>
         <span className={`${s.tile} ${s.tilePerson} ${masuk ? s.tileMasuk : s.tilePulang}`} />
         <p className={s.title}>{record.satpamName}</p>

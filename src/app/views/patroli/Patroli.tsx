@@ -6,8 +6,9 @@ import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { CardPhoto } from '../../widgets/CardPhoto';
+import s from '../../widgets/CompactCard.module.css';
 import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
-import { ListCard, cardStyles as s } from '../../widgets/ListCard';
+import { ListCard } from '../../widgets/ListCard';
 import { EmptyList, ListScreen, LoadingCards } from '../../widgets/ListScreen';
 import { PagedListBody } from '../../widgets/PagedListBody';
 import { isJamDalamRange } from './isJamDalamRange';
@@ -93,7 +94,7 @@ const _PatroliCard = memo(function _PatroliCard({
   const badge = `${s.badge} ${diluarJadwal ? s.red : s.green}`;
   const badgeText = diluarJadwal ? 'DI LUAR JADWAL' : 'SESUAI JADWAL';
   return (
-    <ListCard onOpen={() => onOpen(record)} className={diluarJadwal ? s.late : undefined}>
+    <ListCard onOpen={() => onOpen(record)} className={diluarJadwal ? `${s.compact} ${s.late}` : s.compact}>
       {hasPhoto && <CardPhoto key={src} src={src} alt={`Foto patroli ${record.namaLokasi}`} banner />}
       {hasPhoto && <span className={`${badge} ${s.over}`}>{badgeText}</span>}
       <div className={`${s.head} ${s.tall}`}>
