@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { jakartaToday, requestsTo, scrollToEnd } from './lists';
+import { expectRowsPlacedExactly, jakartaToday, requestsTo, scrollToEnd } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
 const PATH = '/api/bos/absensi';
@@ -28,6 +28,7 @@ test('pages in as the list nears its end and stops at the last page', async ({ p
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByText('Shift').first()).toBeVisible();
   await snap(page, 'absensi-list');
+  await expectRowsPlacedExactly(feed);
   await expectNoSeriousA11yViolations(page);
   // A spinner row while more pages exist; nothing more is asked until the list is scrolled.
   await page.waitForTimeout(300);

@@ -30,6 +30,22 @@ export async function untilAtRest(feed: Locator): Promise<void> {
   );
 }
 
+/**
+ * The rows drawn follow each other exactly 12 px apart: each card is as high as the list placed it
+ * (its fixed height), with no overlap and no gap.
+ */
+export async function expectRowsPlacedExactly(feed: Locator): Promise<void> {
+  const rows = await feed.locator('article[aria-posinset]').evaluateAll((els) =>
+    els.map((el) => {
+      const box = el.getBoundingClientRect();
+      return { top: Math.round(box.top * 10) / 10, bottom: Math.round(box.bottom * 10) / 10 };
+    }),
+  );
+  expect(rows.length).toBeGreaterThan(1);
+  const gaps = rows.slice(1).map((row, i) => Math.round((row.top - rows[i]!.bottom) * 10) / 10);
+  expect(gaps).toEqual(gaps.map(() => 12));
+}
+
 /** Today in Jakarta as the service writes dates (YYYY-MM-DD). */
 export function jakartaToday(): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { jakartaToday, requestsTo, scrollToEnd, untilAtRest } from './lists';
+import { expectRowsPlacedExactly, jakartaToday, requestsTo, scrollToEnd, untilAtRest } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
 const PATH = '/api/bos/patroli';
@@ -43,6 +43,7 @@ test('pages in as the list nears its end and stops at the last page', async ({ p
   await expect(page.getByText(/^(SESUAI|DI LUAR) JADWAL$/).first()).toBeVisible();
   await page.waitForTimeout(300);
   await snap(page, 'patroli-list');
+  await expectRowsPlacedExactly(feed);
   await expectNoSeriousA11yViolations(page);
   expect((await asked()).map((r) => [r.body.comid, r.body.page])).toEqual([[4, 1]]);
 

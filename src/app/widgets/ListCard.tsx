@@ -5,7 +5,7 @@ export { styles as cardStyles };
 
 interface ListCardProps {
   onOpen: () => void;
-  /** Classes added to the card's own, such as `cardStyles.late`. */
+  /** Classes added to the card's own, such as the compact cards' (CompactCard.module.css). */
   className?: string;
   style?: CSSProperties;
   children: ReactNode;

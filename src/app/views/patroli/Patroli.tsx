@@ -57,7 +57,7 @@ function renderCard(record: PatroliModel) {
 }
 
 /**
- * A card's height, exact: every block of the card has a fixed height (ListCard.module.css), the
+ * A card's height, exact: every block of the card has a fixed height (CompactCard.module.css), the
  * edges and padding 30, the header 60, the strip 64, the two lines 88, "Lihat detail" 28, the
  * photo 190.
  */
