@@ -96,7 +96,7 @@ const _AbsensiCard = memo(function _AbsensiCard({
       <div className={s.head}>
         <span className={`${s.tile} ${s.tilePerson} ${masuk ? s.tileMasuk : s.tilePulang}`} />
         <p className={s.title}>{record.satpamName}</p>
-        <p className={`${s.meta} ${s.icon} ${s.metaCalendar}`}>{Fungsi.tanggalIndo(record.tanggal)}</p>
+        <p className={`${s.meta} ${s.metaCalendar}`}>{Fungsi.tanggalIndo(record.tanggal)}</p>
         <span className={`${s.badge} ${masuk ? s.green : s.violet}`}>{masuk ? 'MASUK' : 'PULANG'}</span>
       </div>
 
@@ -107,7 +107,7 @@ const _AbsensiCard = memo(function _AbsensiCard({
       </div>
 
       {notes !== null && (
-        <p className={`${s.line} ${s.icon} ${s.lineNotes}`}>
+        <p className={`${s.line} ${s.lineNotes}`}>
           <span>{notes}</span>
         </p>
       )}
@@ -126,7 +126,7 @@ const _AbsensiCard = memo(function _AbsensiCard({
 
 function _infoItem(icon: string | undefined, label: string, value: string) {
   return (
-    <span className={`${s.cell} ${s.icon} ${icon}`}>
+    <span className={`${s.cell} ${icon}`}>
       {label}
       <b>{value === '' ? '-' : value}</b>
     </span>

@@ -9,7 +9,7 @@ import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { limitWords } from '../../utils/text';
 import { CardIcon } from '../../widgets/CardIcon';
-import { FilterSheet } from '../../widgets/FilterSheet';
+import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen } from '../../widgets/ListScreen';
 import { CenteredSpinner } from '../../widgets/MasterListPage';
@@ -51,7 +51,7 @@ export const Broadcast = observer(function Broadcast() {
         loadingView={<CenteredSpinner />}
         emptyView={<_buildEmptyState onReload={() => controller.refreshData()} />}
       />
-      <FilterSheet
+      <LazyFilterSheet
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
         controller={controller}

@@ -102,16 +102,16 @@ const _PatroliCard = memo(function _PatroliCard({
           className={`${s.tile} ${diluarJadwal ? `${s.tileRed} ${s.tileWarning}` : `${s.tileGreen} ${s.tileVerified}`}`}
         />
         <p className={`${s.title} ${s.twoLines}`}>{record.namaLokasi}</p>
-        <p className={`${s.meta} ${s.icon} ${s.metaPerson}`}>{record.satpamName}</p>
+        <p className={`${s.meta} ${s.metaPerson}`}>{record.satpamName}</p>
         {!hasPhoto && <span className={badge}>{badgeText}</span>}
       </div>
 
       <div className={`${s.strip} ${s.halves}`}>
-        <span className={`${s.half} ${s.icon} ${s.halfCalendar}`}>
+        <span className={`${s.half} ${s.halfCalendar}`}>
           Tanggal
           <b>{Fungsi.tanggalIndo(record.tanggal)}</b>
         </span>
-        <span className={`${s.half} ${s.icon} ${s.halfTime}`}>
+        <span className={`${s.half} ${s.halfTime}`}>
           Jam Patroli
           <b className={diluarJadwal ? s.redText : undefined}>{record.jam}</b>
         </span>
@@ -127,7 +127,7 @@ const _PatroliCard = memo(function _PatroliCard({
 
 function _line(icon: string | undefined, label: string, text: string) {
   return (
-    <p className={`${s.line} ${s.labelled} ${s.icon} ${icon}`}>
+    <p className={`${s.line} ${s.labelled} ${icon}`}>
       {label}
       <span>{text}</span>
     </p>

@@ -10,7 +10,7 @@ import { Fungsi } from '../../utils/Fungsi';
 import { limitWords } from '../../utils/text';
 import { CardIcon } from '../../widgets/CardIcon';
 import { CardImage } from '../../widgets/CardImage';
-import { FilterSheet } from '../../widgets/FilterSheet';
+import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen } from '../../widgets/ListScreen';
 import { CenteredSpinner } from '../../widgets/MasterListPage';
@@ -42,7 +42,7 @@ export const SituasiPage = observer(function SituasiPage() {
           <_Body controller={controller} onFilter={() => setSheetOpen(true)} />
         </PullToRefresh>
       )}
-      <FilterSheet
+      <LazyFilterSheet
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
         controller={controller}

@@ -9,7 +9,7 @@ import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { CardIcon, type CardIconName } from '../../widgets/CardIcon';
-import { FilterSheet } from '../../widgets/FilterSheet';
+import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen } from '../../widgets/ListScreen';
 import { CenteredSpinner } from '../../widgets/MasterListPage';
@@ -60,7 +60,7 @@ export const TamuPage = observer(function TamuPage() {
           />
         }
       />
-      <FilterSheet
+      <LazyFilterSheet
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
         controller={controller}
