@@ -3,7 +3,8 @@ import Refresh from '@mui/icons-material/Refresh';
 import Tune from '@mui/icons-material/Tune';
 import { observer } from 'mobx-react-lite';
 import type { SatpamModel } from '../../controllers/SatpamModel';
-import { FilterSheet, type FilterSheetTarget } from '../../widgets/FilterSheet';
+import type { FilterSheetTarget } from '../../widgets/FilterSheet';
+import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 
 type Variant = 'suhu' | 'kipas' | 'lampu' | 'alarm' | 'doc';
 
@@ -87,7 +88,7 @@ function RoundFilterSheetView<Third extends string>({
     options: options.map((o) => ({ value: o.id, label: o.name })),
   });
   return (
-    <FilterSheet
+    <LazyFilterSheet
       open={open}
       onClose={onClose}
       controller={controller}
