@@ -45,7 +45,8 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --port ${APP_PORT} --strictPort --outDir ${process.env.E2E_DIST ?? 'dist'}`,
+      // Shards of one run serve their builds side by side: Vite's one-preview-per-project lock is off.
+      command: `npx vite preview --port ${APP_PORT} --strictPort --bypass-lock --outDir ${process.env.E2E_DIST ?? 'dist'}`,
       url: APP_URL,
       reuseExistingServer: false,
       timeout: 30_000,

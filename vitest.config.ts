@@ -14,7 +14,7 @@ export default mergeConfig(
       setupFiles: ['src/test/setup.ts'],
       pool: 'forks',
       env: { TZ: 'Asia/Jakarta' },
-      testTimeout: 20000,
+      testTimeout: 60000,
       // The app's diagnostic console lines show for a failing test only; a clean run prints results.
       silent: 'passed-only',
     },

@@ -47,11 +47,14 @@ if (unit) {
 
 const e2eRun = await runE2e();
 if (!e2eRun.ok) broken = true;
-if (e2eRun.built) {
-  const e2e = readJson('test-results/playwright.json');
+for (const report of e2eRun.reports) {
+  const e2e = readJson(report);
   if (e2e) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;
+  } else {
+    // A shard that wrote no report ran no tests: the run cannot pass.
+    broken = true;
   }
 }
 
