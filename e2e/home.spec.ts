@@ -151,7 +151,9 @@ test.describe('a tap on a menu entry', () => {
     await expect(page.getByRole('article', { name: /^Absensi / }).first()).toBeVisible();
   });
 
-  test('draws the whole list screen in the first frame once home has fetched it ahead', async ({ page }) => {
+  test('draws its bar in the first frame and the screen right after, once home has fetched it ahead', async ({
+    page,
+  }) => {
     // The filter sheet is fetched last, after both lists.
     const fetchedAhead = page.waitForResponse(/\/assets\/FilterSheet-[\w-]+\.js$/);
     await signIn(page, 'owner@vorn.test');
@@ -160,7 +162,8 @@ test.describe('a tap on a menu entry', () => {
       ['Monitoring Absensi', '/absensi'],
       ['Monitoring Patroli', '/patroli'],
     ]) {
-      expect(await firstFrameAfterTap(page, entry!)).toEqual({ route, headings: [entry], filter: true });
+      expect(await firstFrameAfterTap(page, entry!)).toMatchObject({ route, headings: [entry] });
+      await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
       await page.goBack();
       await expect(page.getByText('VOD Dashboard')).toBeVisible();
     }

@@ -1,4 +1,12 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  lazy,
+  Suspense,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react';
 import type { ScreenBuilder } from './app/core/Nav';
 import { runWhenIdle } from './app/utils/idle';
 import { preloadFilterSheet } from './app/widgets/LazyFilterSheet';
@@ -28,6 +36,13 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   });
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the module loads, never in a render
   function Screen(props: Record<string, unknown>) {
+    // With a frame, the tap that opens the screen draws only the frame; the screen itself is
+    // drawn in the frames after, in a transition that gives way to the user's input.
+    const [drawn, setDrawn] = useState(!frame);
+    useEffect(() => {
+      if (!drawn) startTransition(() => setDrawn(true));
+    }, [drawn]);
+    if (!drawn && frame) return <ScreenFallback {...frame} />;
     if (loaded) return createElement(loaded, props);
     return (
       <Suspense fallback={frame ? <ScreenFallback {...frame} /> : null}>
