@@ -1,22 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { openKandang, round, TABS } from './kandang';
 import { requestsTo, scrollToEnd } from './lists';
 import { expect, signIn, standin, test } from './support';
 
-const TABS = [
-  ['Suhu', 'kandang_suhu', 'Daftar monitoring suhu'],
-  ['Kipas', 'kandang_kipas', 'Daftar monitoring kipas'],
-  ['Alarm', 'kandang_alarm', 'Daftar monitoring alarm'],
-  ['Lampu', 'kandang_lampu', 'Daftar monitoring lampu'],
-] as const;
-
 const pagesAsked = async (path: string) => (await requestsTo(`/api/bos/${path}`)).map((r) => r.body.page);
-
-async function openKandang(page: Page): Promise<void> {
-  await signIn(page, 'admin@vorn.test');
-  await page.getByRole('button', { name: 'Monitoring Kandang' }).first().click();
-  await expect(page.getByRole('heading', { name: 'Monitoring Kandang' })).toBeVisible();
-}
 
 /**
  * A finger's move across the tab view, as touch events on it. Sent from the page rather than
@@ -47,24 +35,6 @@ async function swipe(page: Page, fromX: number, toX: number, y = 600, toY = y): 
     [fromX, toX, y, toY],
   );
 }
-
-const round = (id: number, over: Record<string, unknown> = {}) => ({
-  id,
-  comid: 2,
-  kandang_id: 401,
-  satpam_id: 211,
-  tanggal: '2025-03-05',
-  jam: '07:12:30',
-  note: 'Catatan uji',
-  foto: '',
-  latitude: '-2.95',
-  longitude: 106,
-  created_at: '2025-03-05T00:12:30.000000Z',
-  kandang: { id: 401, name: `Kandang Uji ${id}` },
-  satpam: { id: 211, name: 'Slamet Riyadi' },
-  company: { id: 2, company_name: 'PT Mitra Unggas Sejahtera' },
-  ...over,
-});
 
 const onePage = (data: unknown[], last = 1) => ({
   success: true,
@@ -401,62 +371,4 @@ test('the resume report opens isolated, follows its own link, reloads on refresh
 
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByText('VOD Dashboard')).toBeVisible();
-});
-
-test('switching tabs stays quick with a thousand rows in the temperature tab', async ({ page }) => {
-  await page.route('**/api/bos/kandang_suhu', async (route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    const n = route.request().postDataJSON().page as number;
-    const data = Array.from({ length: 20 }, (_, i) =>
-      round(n * 100 + i, {
-        temperature: 27 + (i % 7) * 0.5,
-        foto: i % 3 === 0 ? 'foto/kandang-ayam.png' : '',
-      }),
-    );
-    await route.fulfill({ json: { success: true, data: { data, current_page: n, last_page: 80 } } });
-  });
-  await openKandang(page);
-  const feed = page.getByRole('feed', { name: 'Daftar monitoring suhu' });
-  for (let pages = 1; pages < 50; pages++) {
-    await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(feed.locator(`[data-index="${pages * 20 + 1}"]`)).toBeAttached();
-  }
-  const cdp = await page.context().newCDPSession(page);
-  const rate = Number(process.env.E2E_CPU_RATE ?? 4);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const times: number[] = [];
-  for (const [tab, , feedName] of [TABS[1], TABS[0], TABS[3], TABS[0]]) {
-    const ms = await page.evaluate(
-      ([name, feed]) =>
-        new Promise<number>((resolve) => {
-          const tabEl = [...document.querySelectorAll('[role="tab"]')].find(
-            (t) => t.textContent === name,
-          ) as HTMLElement;
-          const started = performance.now();
-          // Drawn: the tab's rows, or while its first page is on its way, its loading cards.
-          const shown = () =>
-            tabEl.getAttribute('aria-selected') === 'true' &&
-            document.querySelector(
-              `#kandang-tabpanel [role="feed"][aria-label="${feed}"], #kandang-tabpanel [aria-busy="true"]`,
-            ) !== null;
-          const done = () =>
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started)));
-          const watch = new MutationObserver(() => {
-            if (!shown()) return;
-            watch.disconnect();
-            done();
-          });
-          watch.observe(document.body, { childList: true, subtree: true });
-          tabEl.click();
-        }),
-      [tab, feedName] as const,
-    );
-    times.push(ms);
-    await page.waitForTimeout(400);
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  console.log(
-    `House tabs with 1,000 temperature rows, CPU x${rate}: tap to tab drawn ${times.map(Math.round).join(' / ')} ms (max ${Math.round(Math.max(...times))})`,
-  );
-  expect(times).toHaveLength(4);
 });
