@@ -44,7 +44,9 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 800,
     // Every image a file of its own: inlined, the menu icons would ride in the start-up script.
-    assetsInlineLimit: 0,
+    // The list cards' small icons are the exception: they ride in the lists' own style sheet,
+    // so a card never waits for one nor asks for it again as it mounts.
+    assetsInlineLimit: (file) => /[\\/]cardIcons[\\/][^\\/]+\.png$/.test(file),
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

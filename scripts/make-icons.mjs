@@ -1,6 +1,11 @@
-// Draws the home menu icons and the default guard avatar into assets/images/ as 128 x 128 PNGs.
-// The SVG sources below are the originals; run `node scripts/make-icons.mjs` after changing one.
-// Chromium renders them (found as the browser tests find it), so the PNGs look as the WebView would.
+// Draws the home menu icons and the default guard avatar into assets/images/ as 128 x 128 PNGs,
+// and the small icons of the list cards into src/app/widgets/cardIcons/ at three times their size
+// on the card (sharp on a phone's screen). The SVG sources below are the originals; run
+// `node scripts/make-icons.mjs` after changing one. Chromium renders them (found as the browser
+// tests find it), so the PNGs look as the WebView would.
+//
+// The list cards take their icons as pictures, not as SVG: a card mounts on every swipe through a
+// long list, and an SVG background is drawn afresh each time it is painted, a PNG only copied.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,7 +13,9 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 
 const SIZE = 128;
-const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT_DIR = join(ROOT, 'assets', 'images');
+const CARD_DIR = join(ROOT, 'src', 'app', 'widgets', 'cardIcons');
 
 const NAVY = '#1B2A4E';
 const GREEN = '#2E9E5B';
@@ -113,9 +120,73 @@ const icons = {
     <polygon points="${star(64, 34, 7, 3)}" fill="${YELLOW}"/>`,
 };
 
-function page(body) {
+// The list cards' icons: the toolkit's own drawings (24 x 24), each in the colour of its place, and
+// the largest size (CSS px) it is shown at.
+const PERSON =
+  'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4';
+const CALENDAR =
+  'M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 18H4V8h16z';
+const CLOCK =
+  'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8 M12.5 7H11v6l5.25 3.15.75-1.23-4.5-2.67z';
+const ARROW = 'm12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z';
+const fill = (d, colour) => `<path d="${d}" fill="${colour}"/>`;
+
+const cardIcons = {
+  'person-white': [24, fill(PERSON, '#ffffff')],
+  'verified-green': [
+    24,
+    fill(
+      'm23 12-2.44-2.79.34-3.69-3.61-.82-1.89-3.2L12 2.96 8.6 1.5 6.71 4.69 3.1 5.5l.34 3.7L1 12l2.44 2.79-.34 3.7 3.61.82L8.6 22.5l3.4-1.47 3.4 1.46 1.89-3.19 3.61-.82-.34-3.69zm-12.91 4.72-3.8-3.81 1.48-1.48 2.32 2.33 5.85-5.87 1.48 1.48z',
+      '#16a34a',
+    ),
+  ],
+  'warning-red': [24, fill('M12 5.99 19.53 19H4.47zM12 2 1 21h22z M13 16h-2v2h2zm0-6h-2v5h2z', '#dc2626')],
+  'calendar-grey': [14, fill(CALENDAR, '#6b7280')],
+  'person-grey': [14, fill(PERSON, '#6b7280')],
+  'clock-slate': [18, fill(CLOCK, '#7a8ba8')],
+  'login-slate': [
+    17,
+    fill(
+      'M11 7 9.6 8.4l2.6 2.6H2v2h10.2l-2.6 2.6L11 17l5-5zm9 12h-8v2h8c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2h-8v2h8z',
+      '#7a8ba8',
+    ),
+  ],
+  'logout-slate': [
+    17,
+    fill(
+      'm17 7-1.41 1.41L18.17 11H8v2h10.17l-2.58 2.58L17 17l5-5zM4 5h8V3H4c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h8v-2H4z',
+      '#7a8ba8',
+    ),
+  ],
+  'calendar-slate': [18, fill(CALENDAR, '#7a8ba8')],
+  'notes-grey': [17, fill('M3 18h12v-2H3zM3 6v2h18V6zm0 7h18v-2H3z', '#9ca3af')],
+  'event-note-grey': [
+    17,
+    fill(
+      'M17 10H7v2h10zm2-7h-1V1h-2v2H8V1H6v2H5c-1.11 0-1.99.9-1.99 2L3 19c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 16H5V8h14zm-5-5H7v2h7z',
+      '#9ca3af',
+    ),
+  ],
+  'arrow-blue': [15, fill(ARROW, '#2f6fe0')],
+  'arrow-red': [15, fill(ARROW, '#dc2626')],
+  // The still spinner on a picture's light box while the picture loads.
+  spinner: [
+    20,
+    `<circle cx="12" cy="12" r="9" fill="none" stroke="#b9c4d6" stroke-width="2.4"/>
+     <path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="#2f6fe0" stroke-width="2.4" stroke-linecap="round"/>`,
+  ],
+};
+
+function page(body, size, viewBox) {
   return `<!doctype html><html><head><style>html,body{margin:0;background:transparent}</style></head>
-<body><svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 128 128">${body}</svg></body></html>`;
+<body><svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${viewBox}">${body}</svg></body></html>`;
+}
+
+async function draw(tab, body, size, viewBox, path) {
+  await tab.setViewportSize({ width: size, height: size });
+  await tab.setContent(page(body, size, viewBox));
+  await tab.screenshot({ path, omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
+  console.log(`wrote ${path}`);
 }
 
 const browser = await chromium.launch({
@@ -123,13 +194,14 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 try {
-  const tab = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
+  const tab = await browser.newPage({ deviceScaleFactor: 1 });
   mkdirSync(OUT_DIR, { recursive: true });
   for (const [name, body] of Object.entries(icons)) {
-    await tab.setContent(page(body));
-    const path = join(OUT_DIR, `${name}.png`);
-    await tab.screenshot({ path, omitBackground: true, clip: { x: 0, y: 0, width: SIZE, height: SIZE } });
-    console.log(`wrote ${path}`);
+    await draw(tab, body, SIZE, '0 0 128 128', join(OUT_DIR, `${name}.png`));
+  }
+  mkdirSync(CARD_DIR, { recursive: true });
+  for (const [name, [shown, body]] of Object.entries(cardIcons)) {
+    await draw(tab, body, shown * 3, '0 0 24 24', join(CARD_DIR, `${name}.png`));
   }
 } finally {
   await browser.close();

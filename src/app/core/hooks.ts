@@ -24,6 +24,16 @@ export function useController<T extends object>(cls: AnyClass<T>, factory?: () =
 }
 
 /**
+ * Whether the calling screen is the one on top (a screen outside the stack counts as on top). In
+ * an observer component it renders again when another screen covers it or leaves it, so work
+ * that only the user would see, such as an animation, can rest while the screen is covered.
+ */
+export function useIsTopScreen(): boolean {
+  const entry = useContext(EntryContext);
+  return entry === null || Nav.top === entry;
+}
+
+/**
  * Closes the calling screen with a result, and only that screen: after an awaited save the user
  * may have gone back already, and then nothing closes.
  */

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type UIEvent, useCallback, useLayoutEffect, useRef } from 'react';
 import imageStyles from './CardImage.module.css';
+import rowStyles from './PagedListBody.module.css';
 
 /** What the list body reads of a paged list controller. */
 export interface PagedListSource<T> {
@@ -137,16 +138,8 @@ function PagedListBodyView<T>({
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const item = items[row.index];
-          const style = {
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            padding: '0 14px',
-            boxSizing: 'border-box',
-            contain: 'layout paint',
-            transform: `translateY(${row.start}px)`,
-          } as const;
+          // The row's place is its one style of its own; the rest is its class.
+          const style = { transform: `translateY(${row.start}px)` };
           // A feed holds articles only, so the spinner row is one too, busy until its page is in.
           if (item === undefined)
             return (
@@ -155,7 +148,7 @@ function PagedListBodyView<T>({
                 data-index={row.index}
                 ref={fixedHeights ? undefined : virtualizer.measureElement}
                 style={style}
-                className={imageStyles.moreRow}
+                className={`${rowStyles.row} ${imageStyles.moreRow}`}
                 aria-busy="true"
                 aria-label="Memuat"
               />
@@ -166,6 +159,7 @@ function PagedListBodyView<T>({
               data-index={row.index}
               ref={fixedHeights ? undefined : virtualizer.measureElement}
               style={style}
+              className={rowStyles.row}
               aria-posinset={row.index + 1}
               aria-setsize={setSize}
               aria-label={itemLabel?.(item)}

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { storageUrl } from '../../config';
+import { useIsTopScreen } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { type SlidePager, slideIndex } from './SlidePager';
@@ -24,7 +25,10 @@ export const HomeSlider = observer(function HomeSlider({
   pager: SlidePager;
 }) {
   const { isLoading, sliders } = controller;
-  const showing = !isLoading && sliders.length > 0;
+  // The timer moves the slides only while they are on screen: not under another screen, where
+  // each move would cost a long list its smoothness for nothing.
+  const onTop = useIsTopScreen();
+  const showing = !isLoading && sliders.length > 0 && onTop;
   useEffect(() => {
     pager.setAttached(showing);
     return () => pager.setAttached(false);
