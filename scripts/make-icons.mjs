@@ -130,17 +130,33 @@ const CLOCK =
   'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8 M12.5 7H11v6l5.25 3.15.75-1.23-4.5-2.67z';
 const ARROW = 'm12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z';
 const fill = (d, colour) => `<path d="${d}" fill="${colour}"/>`;
+const VERIFIED =
+  'm23 12-2.44-2.79.34-3.69-3.61-.82-1.89-3.2L12 2.96 8.6 1.5 6.71 4.69 3.1 5.5l.34 3.7L1 12l2.44 2.79-.34 3.7 3.61.82L8.6 22.5l3.4-1.47 3.4 1.46 1.89-3.19 3.61-.82-.34-3.69zm-12.91 4.72-3.8-3.81 1.48-1.48 2.32 2.33 5.85-5.87 1.48 1.48z';
+const WARNING = 'M12 5.99 19.53 19H4.47zM12 2 1 21h22z M13 16h-2v2h2zm0-6h-2v5h2z';
+
+/**
+ * A card's 44 px tile, its rounded ground (a colour, or a diagonal gradient from top left to
+ * bottom right) with its 24 px icon in the middle: one picture on the card's header.
+ */
+function tile(ground, icon, colour) {
+  const paint = Array.isArray(ground) ? 'url(#g)' : ground;
+  const gradient = Array.isArray(ground)
+    ? `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+         <stop offset="0" stop-color="${ground[0]}"/><stop offset="1" stop-color="${ground[1]}"/>
+       </linearGradient></defs>`
+    : '';
+  return `${gradient}<rect width="44" height="44" rx="13" fill="${paint}"/>
+    <g transform="translate(10 10)">${fill(icon, colour)}</g>`;
+}
+
+const cardTiles = {
+  'tile-masuk': tile(['#3b82f6', '#1d4ed8'], PERSON, '#ffffff'),
+  'tile-pulang': tile(['#8b5cf6', '#6d28d9'], PERSON, '#ffffff'),
+  'tile-verified': tile('#dcfce7', VERIFIED, '#16a34a'),
+  'tile-warning': tile('#fee2e2', WARNING, '#dc2626'),
+};
 
 const cardIcons = {
-  'person-white': [24, fill(PERSON, '#ffffff')],
-  'verified-green': [
-    24,
-    fill(
-      'm23 12-2.44-2.79.34-3.69-3.61-.82-1.89-3.2L12 2.96 8.6 1.5 6.71 4.69 3.1 5.5l.34 3.7L1 12l2.44 2.79-.34 3.7 3.61.82L8.6 22.5l3.4-1.47 3.4 1.46 1.89-3.19 3.61-.82-.34-3.69zm-12.91 4.72-3.8-3.81 1.48-1.48 2.32 2.33 5.85-5.87 1.48 1.48z',
-      '#16a34a',
-    ),
-  ],
-  'warning-red': [24, fill('M12 5.99 19.53 19H4.47zM12 2 1 21h22z M13 16h-2v2h2zm0-6h-2v5h2z', '#dc2626')],
   'calendar-grey': [14, fill(CALENDAR, '#6b7280')],
   'person-grey': [14, fill(PERSON, '#6b7280')],
   'clock-slate': [18, fill(CLOCK, '#7a8ba8')],
@@ -202,6 +218,9 @@ try {
   mkdirSync(CARD_DIR, { recursive: true });
   for (const [name, [shown, body]] of Object.entries(cardIcons)) {
     await draw(tab, body, shown * 3, '0 0 24 24', join(CARD_DIR, `${name}.png`));
+  }
+  for (const [name, body] of Object.entries(cardTiles)) {
+    await draw(tab, body, 44 * 3, '0 0 44 44', join(CARD_DIR, `${name}.png`));
   }
 } finally {
   await browser.close();

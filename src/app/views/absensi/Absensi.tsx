@@ -93,8 +93,7 @@ const _AbsensiCard = memo(function _AbsensiCard({
   const notes = notesLine(record);
   return (
     <ListCard onOpen={() => onOpen(record)} className={s.compact}>
-      <div className={s.head}>
-        <span className={`${s.tile} ${s.tilePerson} ${masuk ? s.tileMasuk : s.tilePulang}`} />
+      <div className={`${s.head} ${masuk ? s.tileMasuk : s.tilePulang}`}>
         <p className={s.title}>{record.satpamName}</p>
         <p className={`${s.meta} ${s.metaCalendar}`}>{Fungsi.tanggalIndo(record.tanggal)}</p>
         <span className={`${s.badge} ${masuk ? s.green : s.violet}`}>{masuk ? 'MASUK' : 'PULANG'}</span>
@@ -107,9 +106,7 @@ const _AbsensiCard = memo(function _AbsensiCard({
       </div>
 
       {notes !== null && (
-        <p className={`${s.line} ${s.lineNotes}`}>
-          <span>{notes}</span>
-        </p>
+        <p className={`${s.line} ${s.lineNotes} ${s.clamp}`}>{notes}</p>
       )}
 
       {hasPhotos(record) && (
@@ -133,13 +130,14 @@ function _infoItem(icon: string | undefined, label: string, value: string) {
   );
 }
 
+/** A photo's label over its picture, both straight in the photo strip's grid. */
 function _photoPreview(label: string, path: string) {
   const src = storageUrl(path);
   return (
-    <span className={s.photo}>
+    <>
       {label}
       <CardPhoto key={src} src={src} alt={`Foto ${label.toLowerCase()}`} />
-    </span>
+    </>
   );
 }
 

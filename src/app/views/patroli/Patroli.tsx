@@ -97,10 +97,7 @@ const _PatroliCard = memo(function _PatroliCard({
     <ListCard onOpen={() => onOpen(record)} className={diluarJadwal ? `${s.compact} ${s.late}` : s.compact}>
       {hasPhoto && <CardPhoto key={src} src={src} alt={`Foto patroli ${record.namaLokasi}`} banner />}
       {hasPhoto && <span className={`${badge} ${s.over}`}>{badgeText}</span>}
-      <div className={`${s.head} ${s.tall}`}>
-        <span
-          className={`${s.tile} ${diluarJadwal ? `${s.tileRed} ${s.tileWarning}` : `${s.tileGreen} ${s.tileVerified}`}`}
-        />
+      <div className={`${s.head} ${s.tall} ${diluarJadwal ? s.tileWarning : s.tileVerified}`}>
         <p className={`${s.title} ${s.twoLines}`}>{record.namaLokasi}</p>
         <p className={`${s.meta} ${s.metaPerson}`}>{record.satpamName}</p>
         {!hasPhoto && <span className={badge}>{badgeText}</span>}
