@@ -105,7 +105,9 @@ const _AbsensiCard = memo(function _AbsensiCard({
         {_infoItem(s.cellLogout, 'Pulang', Fungsi.formatToTime(record.jamKeluar ?? ''))}
       </div>
 
-      {notes !== null && <p className={`${s.line} ${s.lineNotes} ${s.clamp}`}>{notes}</p>}
+      {notes !== null && (
+        <p className={`${s.line} ${s.lineNotes} ${s.clamp}`}>{notes}</p>
+      )}
 
       {hasPhotos(record) && (
         <div className={s.photos}>
@@ -119,9 +121,13 @@ const _AbsensiCard = memo(function _AbsensiCard({
   );
 });
 
-/** A cell of the strip: its label over its value, the two lines of one element's text. */
 function _infoItem(icon: string | undefined, label: string, value: string) {
-  return <span className={`${s.cell} ${icon}`}>{`${label}\n${value === '' ? '-' : value}`}</span>;
+  return (
+    <span className={`${s.cell} ${icon}`}>
+      {label}
+      <b>{value === '' ? '-' : value}</b>
+    </span>
+  );
 }
 
 /** A photo's label over its picture, both straight in the photo strip's grid. */

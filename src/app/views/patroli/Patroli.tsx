@@ -104,12 +104,14 @@ const _PatroliCard = memo(function _PatroliCard({
       </div>
 
       <div className={`${s.strip} ${s.halves}`}>
-        <span
-          className={`${s.half} ${s.halfCalendar}`}
-        >{`Tanggal\n${Fungsi.tanggalIndo(record.tanggal)}`}</span>
-        <span
-          className={`${s.half} ${s.halfTime} ${diluarJadwal ? s.redText : ''}`}
-        >{`Jam Patroli\n${record.jam}`}</span>
+        <span className={`${s.half} ${s.halfCalendar}`}>
+          Tanggal
+          <b>{Fungsi.tanggalIndo(record.tanggal)}</b>
+        </span>
+        <span className={`${s.half} ${s.halfTime}`}>
+          Jam Patroli
+          <b className={diluarJadwal ? s.redText : undefined}>{record.jam}</b>
+        </span>
       </div>
 
       {_line(s.lineEventNote, 'Jadwal', jadwalText(record))}
