@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expectRowsPlacedExactly, jakartaToday, requestsTo, scrollToEnd } from './lists';
+import { expectRowsPlacedExactly, jakartaToday, lastPageTotal, requestsTo, scrollToEnd } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
 const PATH = '/api/bos/absensi';
@@ -43,11 +43,12 @@ test('pages in as the list nears its end and stops at the last page', async ({ p
     .poll(() => feed.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight))
     .toBeGreaterThan(200);
 
+  const total = lastPageTotal(page, PATH);
   await scrollToEnd(page, feed);
   await expect.poll(async () => (await asked()).map((r) => r.body.page)).toEqual([1, 2, 3]);
   // The last page is in: no spinner row at the end, and scrolling asks for nothing more.
   await scrollToEnd(page, feed);
-  await expect(feed.locator('[data-index="44"]')).toBeVisible();
+  await expect(feed.locator(`[data-index="${(await total) - 1}"]`)).toBeVisible();
   await expect(feed.getByLabel('Memuat')).toHaveCount(0);
   await page.waitForTimeout(400);
   expect((await asked()).map((r) => r.body.page)).toEqual([1, 2, 3]);

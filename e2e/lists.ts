@@ -6,6 +6,22 @@ export async function requestsTo(path: string) {
   return (await standin.requests()).filter((r) => r.path === path);
 }
 
+/**
+ * The record count of a paged list as its third page's answer gives it: the stand-in leaves out
+ * what lies after the moment it is asked, so the count depends on the hour. Call it before the
+ * swipe that asks for page 3.
+ */
+export async function lastPageTotal(page: Page, path: string): Promise<number> {
+  const answer = await page.waitForResponse(
+    (r) => new URL(r.url()).pathname === path && Number(r.request().postDataJSON()?.page) === 3,
+  );
+  const total = Number((await answer.json()).data.total);
+  // Three pages of 20, the last one short or full.
+  expect(total).toBeGreaterThan(40);
+  expect(total).toBeLessThanOrEqual(60);
+  return total;
+}
+
 /** A user's swipe towards the end of the list. */
 export async function scrollToEnd(page: Page, feed: Locator): Promise<void> {
   await feed.hover();

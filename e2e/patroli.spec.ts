@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expectRowsPlacedExactly, jakartaToday, requestsTo, scrollToEnd, untilAtRest } from './lists';
+import {
+  expectRowsPlacedExactly,
+  jakartaToday,
+  lastPageTotal,
+  requestsTo,
+  scrollToEnd,
+  untilAtRest,
+} from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
 const PATH = '/api/bos/patroli';
@@ -50,10 +57,11 @@ test('pages in as the list nears its end and stops at the last page', async ({ p
   await scrollToEnd(page, feed);
   await expect.poll(async () => (await asked()).map((r) => r.body.page)).toEqual([1, 2]);
   await expect(feed.locator('[data-index="39"]')).toHaveCount(0);
+  const total = lastPageTotal(page, PATH);
   await scrollToEnd(page, feed);
   await expect.poll(async () => (await asked()).map((r) => r.body.page)).toEqual([1, 2, 3]);
   await scrollToEnd(page, feed);
-  await expect(feed.locator('[data-index="59"]')).toBeVisible();
+  await expect(feed.locator(`[data-index="${(await total) - 1}"]`)).toBeVisible();
   await expect(feed.getByLabel('Memuat')).toHaveCount(0);
   await page.waitForTimeout(400);
   expect((await asked()).map((r) => r.body.page)).toEqual([1, 2, 3]);

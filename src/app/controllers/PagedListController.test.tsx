@@ -71,12 +71,16 @@ afterEach(() => {
 describe('the paged fetch', () => {
   it('walks every page of a list and stops at the last one', async () => {
     await signIn('area@vorn.test', { comid: '3', isUserArea: '1', monComId: '5' });
+    // The stand-in leaves out the shifts not begun yet, so the count depends on the hour.
+    const total = service.standin.state.db.absensi.filter((a) => a.comid === 5).length;
+    expect(total).toBeGreaterThan(40);
+    expect(total).toBeLessThanOrEqual(60);
     const c = new AbsensiController();
     await c.getDataAbsensi();
     expect([c.absensiList.length, c.page, c.hasMore]).toEqual([20, 2, true]);
     await c.getDataAbsensi({ loadMore: true });
     await c.getDataAbsensi({ loadMore: true });
-    expect([c.absensiList.length, c.hasMore, c.isLoading]).toEqual([45, false, false]);
+    expect([c.absensiList.length, c.hasMore, c.isLoading]).toEqual([total, false, false]);
     c.loadMore();
     await c.getDataAbsensi({ loadMore: true });
     const asked = await requests();
@@ -85,7 +89,7 @@ describe('the paged fetch', () => {
       [5, 2],
       [5, 3],
     ]);
-    expect(new Set(c.absensiList.map((a) => a.id)).size).toBe(45);
+    expect(new Set(c.absensiList.map((a) => a.id)).size).toBe(total);
     expect(bars).toHaveLength(0);
   });
 

@@ -105,9 +105,7 @@ const _AbsensiCard = memo(function _AbsensiCard({
         {_infoItem(s.cellLogout, 'Pulang', Fungsi.formatToTime(record.jamKeluar ?? ''))}
       </div>
 
-      {notes !== null && (
-        <p className={`${s.line} ${s.lineNotes} ${s.clamp}`}>{notes}</p>
-      )}
+      {notes !== null && <p className={`${s.line} ${s.lineNotes} ${s.clamp}`}>{notes}</p>}
 
       {hasPhotos(record) && (
         <div className={s.photos}>
