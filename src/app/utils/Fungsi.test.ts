@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Fungsi, parseIsoDateTime } from './Fungsi';
 
-// The suite runs in Asia/Jakarta (UTC+7, no daylight saving), so formatDateTime's local column is fixed.
+// The suite runs in Asia/Jakarta (UTC+7, no daylight saving), so an instant's local fields are fixed.
 describe('Fungsi date formats', () => {
+  beforeAll(() => {
+    // Without the zone every instant row below would prove nothing; say so instead of failing oddly.
+    expect(new Date(2024, 11, 31).getTimezoneOffset(), 'tests must run at UTC+7').toBe(-420);
+  });
+
   it.each<[label: string, input: unknown, tanggal: string, jam: string, tanggalJam: string]>([
     // Examples the screens rely on.
     ['date only', '2024-01-05', '5 Januari 2024', '00:00:00', '05-01-2024 00:00'],
@@ -10,17 +15,41 @@ describe('Fungsi date formats', () => {
     ['last day of the year', '2024-12-31', '31 Desember 2024', '00:00:00', '31-12-2024 00:00'],
     ['empty text', '', '-', '-', '-'],
     ['time without a date', '07:03', '-', '-', '-'],
-    ['Z, next day locally', '2024-01-05T20:00:00Z', '5 Januari 2024', '20:00:00', '06-01-2024 03:00'],
+    ['Z, next day locally', '2024-01-05T20:00:00Z', '6 Januari 2024', '03:00:00', '06-01-2024 03:00'],
 
-    // Zones: the first two columns follow UTC, the last the device.
-    ['offset with colon', '2024-01-05T20:00:00+07:00', '5 Januari 2024', '13:00:00', '05-01-2024 20:00'],
-    ['offset without colon', '2024-01-05T02:00:00+0700', '4 Januari 2024', '19:00:00', '05-01-2024 02:00'],
-    ['negative hour-only offset', '2024-01-05T23:30-05', '6 Januari 2024', '04:30:00', '06-01-2024 11:30'],
-    ['offset with minutes', '2024-01-05T12:00:00-03:30', '5 Januari 2024', '15:30:00', '05-01-2024 22:30'],
-    ['microseconds', '2024-12-31T17:00:00.000000Z', '31 Desember 2024', '17:00:00', '01-01-2025 00:00'],
+    // An instant shows in the device's zone in every column, rolling the day, month and year over.
+    ['Z, next year locally', '2024-12-31T20:00:00Z', '1 Januari 2025', '03:00:00', '01-01-2025 03:00'],
+    ['Z, next month locally', '2024-10-31T20:00:00Z', '1 November 2024', '03:00:00', '01-11-2024 03:00'],
+    ['Z, still the same day', '2024-12-31T16:59:59Z', '31 Desember 2024', '23:59:59', '31-12-2024 23:59'],
+    [
+      'guest registered after midnight',
+      '2026-12-29T19:04:59.000000Z',
+      '30 Desember 2026',
+      '02:04:59',
+      '30-12-2026 02:04',
+    ],
+    ['offset with colon', '2024-01-05T20:00:00+07:00', '5 Januari 2024', '20:00:00', '05-01-2024 20:00'],
+    ['offset without colon', '2024-01-05T02:00:00+0700', '5 Januari 2024', '02:00:00', '05-01-2024 02:00'],
+    ['negative hour-only offset', '2024-01-05T23:30-05', '6 Januari 2024', '11:30:00', '06-01-2024 11:30'],
+    ['offset with minutes', '2024-01-05T12:00:00-03:30', '5 Januari 2024', '22:30:00', '05-01-2024 22:30'],
+    [
+      'ahead of the device, previous day',
+      '2024-01-01T05:00:00+09:00',
+      '1 Januari 2024',
+      '03:00:00',
+      '01-01-2024 03:00',
+    ],
+    [
+      'ahead of the device, previous year',
+      '2024-01-01T01:00:00+09:00',
+      '31 Desember 2023',
+      '23:00:00',
+      '31-12-2023 23:00',
+    ],
+    ['microseconds', '2024-12-31T17:00:00.000000Z', '1 Januari 2025', '00:00:00', '01-01-2025 00:00'],
 
     // Time forms.
-    ['fraction after a dot', '2024-03-10T08:15:30.999Z', '10 Maret 2024', '08:15:30', '10-03-2024 15:15'],
+    ['fraction after a dot', '2024-03-10T08:15:30.999Z', '10 Maret 2024', '15:15:30', '10-03-2024 15:15'],
     ['fraction after a comma', '2024-03-10 08:15:30,5', '10 Maret 2024', '08:15:30', '10-03-2024 08:15'],
     ['no seconds', '2024-08-17 17:45', '17 Agustus 2024', '17:45:00', '17-08-2024 17:45'],
     ['T separator without zone', '2024-08-17T17:45:05', '17 Agustus 2024', '17:45:05', '17-08-2024 17:45'],

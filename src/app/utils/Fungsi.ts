@@ -12,7 +12,8 @@ export interface ParsedDate {
   offsetMinutes: number | null;
 }
 
-interface ClockFields {
+/** The calendar and clock fields a date text shows on this device. */
+export interface ClockFields {
   year: number;
   month: number;
   day: number;
@@ -115,21 +116,11 @@ function asWritten(p: ParsedDate): ClockFields {
   return { year: p.year, month: p.month, day: p.day, hour: p.hour, minute: p.minute, second: p.second };
 }
 
-// A text with a zone names an instant, shown by its UTC fields; one without is shown as written.
-function statedZoneFields(p: ParsedDate): ClockFields {
-  if (p.offsetMinutes === null) return asWritten(p);
-  const d = new Date(epochMillis(p));
-  return {
-    year: d.getUTCFullYear(),
-    month: d.getUTCMonth() + 1,
-    day: d.getUTCDate(),
-    hour: d.getUTCHours(),
-    minute: d.getUTCMinutes(),
-    second: d.getUTCSeconds(),
-  };
-}
-
-function localFields(p: ParsedDate): ClockFields {
+/**
+ * The fields to show: a text with a zone names an instant, shown in the device's own zone; one without
+ * is a wall-clock time, shown as written.
+ */
+export function localFields(p: ParsedDate): ClockFields {
   if (p.offsetMinutes === null) return asWritten(p);
   const d = new Date(epochMillis(p));
   return {
@@ -149,19 +140,19 @@ function two(n: number): string {
 /** The on-screen forms of the service's date and time texts; each answers "-" for a text it cannot read. */
 // biome-ignore lint/complexity/noStaticOnlyClass: screens call these as Fungsi.tanggalIndo and so on.
 export class Fungsi {
-  /** "5 Januari 2024", in the zone the text states. */
+  /** "5 Januari 2024", in the device's own zone. */
   static tanggalIndo(text: unknown): string {
     const p = parseIsoDateTime(text);
     if (!p) return '-';
-    const f = statedZoneFields(p);
+    const f = localFields(p);
     return `${f.day} ${NAMA_BULAN[f.month - 1]} ${f.year}`;
   }
 
-  /** "07:03:09", in the zone the text states. */
+  /** "07:03:09", in the device's own zone. */
   static formatToTime(text: unknown): string {
     const p = parseIsoDateTime(text);
     if (!p) return '-';
-    const f = statedZoneFields(p);
+    const f = localFields(p);
     return `${two(f.hour)}:${two(f.minute)}:${two(f.second)}`;
   }
 

@@ -6,12 +6,15 @@ import { BlogModel, formatBlogDate } from './BlogModel';
 const h = withSignedInService();
 
 describe('an article', () => {
+  // The suite runs at UTC+7: an instant shows on the Jakarta calendar, a text without a zone as written.
   it.each([
     ['2024-05-07T01:00:00.000000Z', '7 Mei 2024'],
     ['2024-08-17 23:30:00', '17 Agu 2024'],
     ['2024-10-01', '1 Okt 2024'],
-    ['2024-12-31T23:00:00.000000Z', '31 Des 2024'],
-  ])('dated %j shows %j, as written', (createdAt, shown) => {
+    ['2024-10-31T20:00:00Z', '1 Nov 2024'],
+    ['2024-12-31T23:00:00.000000Z', '1 Jan 2025'],
+    ['2024-12-31T16:59:59+00:00', '31 Des 2024'],
+  ])('dated %j shows %j', (createdAt, shown) => {
     const blog = BlogModel.fromJson({ title: 'A', created_at: createdAt });
     expect(formatBlogDate(blog.createdAt!)).toBe(shown);
   });

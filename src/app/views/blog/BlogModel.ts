@@ -1,5 +1,5 @@
 import { asObject, intOr, optionalInt, optionalText, optionalTextOf, textOr } from '../../data/readers';
-import { type ParsedDate, parseIsoDateTime } from '../../utils/Fungsi';
+import { localFields, type ParsedDate, parseIsoDateTime } from '../../utils/Fungsi';
 
 const BULAN_PENDEK = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 
@@ -34,7 +34,8 @@ export class BlogModel {
   }
 }
 
-/** "7 Mei 2024": the date as the service wrote it, without a move to the local zone. */
+/** "7 Mei 2024": an instant on the device's own calendar, a date without a zone as written. */
 export function formatBlogDate(date: ParsedDate): string {
-  return `${date.day} ${BULAN_PENDEK[date.month - 1]} ${date.year}`;
+  const f = localFields(date);
+  return `${f.day} ${BULAN_PENDEK[f.month - 1]} ${f.year}`;
 }
