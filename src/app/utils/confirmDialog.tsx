@@ -40,8 +40,8 @@ class ConfirmState {
 const state = new ConfirmState();
 
 /**
- * The app's yes/no question. "Ya" runs `action` and nothing else: the action closes the dialog
- * itself (with `Nav.back()`) before it does its work. "Batal", a tap outside and back just close.
+ * The app's yes/no question. "Ya" closes the dialog, then runs `action`; "Batal", a tap outside and
+ * back just close. The action never closes the dialog itself.
  */
 export function confirmDialog(message: string, action: () => void): void {
   state.show(message, action);
@@ -50,11 +50,16 @@ export function confirmDialog(message: string, action: () => void): void {
 /** Rendered once at the app root. */
 export const ConfirmDialogHost = observer(function ConfirmDialogHost() {
   const close = () => state.close();
+  const yes = () => {
+    const action = state.onYes;
+    close();
+    action();
+  };
   useBackHandler(state.open, close);
   if (!state.asked) return null;
   return (
     <Suspense fallback={null}>
-      <ConfirmDialogView open={state.open} message={state.message} onNo={close} onYes={() => state.onYes()} />
+      <ConfirmDialogView open={state.open} message={state.message} onNo={close} onYes={yes} />
     </Suspense>
   );
 });

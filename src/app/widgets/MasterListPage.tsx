@@ -10,7 +10,6 @@ import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { storageUrl } from '../config';
-import { Nav } from '../core/Nav';
 import { confirmDialog } from '../utils/confirmDialog';
 import { MonitoringAppBar } from './MonitoringAppBar';
 import { PullToRefresh } from './PullToRefresh';
@@ -118,11 +117,7 @@ export function MasterRecordCard({
   onEdit,
   onDelete,
 }: MasterRecordCardProps) {
-  const askDelete = () =>
-    confirmDialog('Yakin ingin menghapus data ini?', () => {
-      Nav.back();
-      onDelete();
-    });
+  const askDelete = () => confirmDialog('Yakin ingin menghapus data ini?', onDelete);
   return (
     <Box component="li" sx={{ mb: '12px' }}>
       <Card

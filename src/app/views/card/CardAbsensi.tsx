@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/hooks';
-import { Nav } from '../../core/Nav';
 import { confirmDialog } from '../../utils/confirmDialog';
 import { Fungsi } from '../../utils/Fungsi';
 import { CardController } from './CardController';
@@ -26,10 +25,7 @@ export const CardAbsensi = observer(function CardAbsensi() {
           facePhotoPath={record.facePhotoPath}
           onTap={() => controller.chatWith(record.whatsapp, record.name)}
           onLongPress={() =>
-            confirmDialog('Ubah status jadi pulang?', () => {
-              Nav.back();
-              void controller.lupaPulang(record.id);
-            })
+            confirmDialog('Ubah status jadi pulang?', () => void controller.lupaPulang(record.id))
           }
           trailing={
             <Box

@@ -4,7 +4,7 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { storageUrl } from '../../config';
 import { DataNotFound, ListScreen, LoadingCenter } from '../../widgets/ListScreen';
 import { NAVY } from '../../widgets/MonitoringAppBar';
@@ -69,23 +69,12 @@ export function GuardCard({
   onTap: () => void;
   onLongPress?: () => void;
 }) {
-  // A held finger asks the long-press question; the click that ends it must not open the chat too.
-  const pressed = useRef(false);
-  const { onKeyDown: _enterIsATap, ...press } = useLongPress(() => {
-    pressed.current = true;
-    onLongPress?.();
-  });
+  // A held finger asks the long-press question and nothing else; Enter is a tap, as on a button.
+  const { onKeyDown: _enterIsATap, ...press } = useLongPress(() => onLongPress?.(), onTap);
   return (
     <Box component="li" sx={{ mb: 1.25 }}>
       <ButtonBase
-        onClick={() => {
-          if (pressed.current) {
-            pressed.current = false;
-            return;
-          }
-          onTap();
-        }}
-        {...(onLongPress ? press : {})}
+        {...(onLongPress ? press : { onClick: onTap })}
         sx={{
           width: '100%',
           display: 'flex',
