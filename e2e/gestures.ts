@@ -45,3 +45,45 @@ export async function pullDown(area: Locator): Promise<void> {
     send('touchend', box.top + 270);
   });
 }
+
+/**
+ * A real finger (touch events through the browser's input pipeline, so its own gestures and
+ * clicks follow) held on the element until `until` holds, then lifted where it stood.
+ */
+export async function holdFinger(page: Page, target: Locator, until: () => Promise<void>): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  try {
+    await until();
+  } finally {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+}
+
+/** A mouse button held on the element until `until` holds, then released. */
+export async function holdMouse(page: Page, target: Locator, until: () => Promise<void>): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await until();
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+/** Counts the clicks the page receives, from its first script on, wherever they land. */
+export async function countClicks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { clicksSeen: number };
+    w.clicksSeen = 0;
+    window.addEventListener('click', () => (w.clicksSeen += 1), true);
+  });
+}
+
+export function clicksSeen(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { clicksSeen: number }).clicksSeen);
+}
