@@ -25,14 +25,25 @@ export const ConfirmDialogView = observer(function ConfirmDialogView({
         <Typography align="center">{message}</Typography>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center', gap: 1, pt: 2, pb: 2 }}>
-        <Button variant="outlined" color="secondary" sx={{ borderRadius: 999, minHeight: 48 }} onClick={onNo}>
+        <Button
+          variant="outlined"
+          color="secondary"
+          sx={{ borderRadius: 999, minHeight: 48, textTransform: 'none' }}
+          onClick={onNo}
+        >
           Batal
         </Button>
         <Button
           variant="contained"
           color="secondary"
           disableElevation
-          sx={{ borderRadius: 999, minHeight: 48, color: '#fff', ml: '8px !important' }}
+          sx={{
+            borderRadius: 999,
+            minHeight: 48,
+            textTransform: 'none',
+            color: '#fff',
+            ml: '8px !important',
+          }}
           onClick={onYes}
         >
           Ya
