@@ -71,4 +71,12 @@ test('visits per patrol point: today first, a picked period from "Terapkan" on, 
   await expect(page.getByText('Periode terlalu panjang')).toBeVisible();
   await expect(page.getByText('Tidak ada data lokasi')).toBeVisible();
   expect((await requestsTo(PATH)).at(-1)!.body.start_datetime).toBe(`${today} 00:00:00`);
+
+  // A success without its "data" object is a failure of the answer, told as one.
+  await expect(page.getByText('Periode terlalu panjang')).toBeHidden();
+  await standin.fault({ path: PATH, json: { success: true }, times: 1 });
+  await page.getByRole('button', { name: 'Reset' }).click();
+  const bar = page.getByRole('alert');
+  await expect(bar).toContainText('Warning');
+  await expect(bar).toContainText('FormatException: "data" is undefined, not an object');
 });

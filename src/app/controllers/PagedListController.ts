@@ -65,9 +65,10 @@ export interface PagedListOptions<T, F extends FilterValues<F>> {
   companyId?: CompanyIdSource;
   /**
    * How an answer without "data", "current_page" or "last_page" is taken: as a failure of the
-   * page, or as an empty last page.
+   * page; as an empty last page; or, with `fields`, the outer "data" object is still required
+   * (its absence fails the page) while its records and page numbers default.
    */
-  missingPage?: 'failure' | 'empty';
+  missingPage?: 'failure' | 'empty' | 'fields';
   /** The bar's text when "success" is not true. */
   notSuccessText?: (body: unknown) => string;
 }
@@ -81,9 +82,11 @@ function companyIdFor(source: CompanyIdSource): number | null {
 }
 
 /** Missing parts of the page count as nothing more to fetch: the page asked is the last one. */
-function readPageOrEmpty(body: unknown, asked: number): Page {
+function readPageOrEmpty(body: unknown, asked: number, dataRequired: boolean): Page {
   const data = asObject(body, 'answer').data;
-  if (data === undefined || data === null) return { items: [], currentPage: asked, lastPage: asked };
+  if (!dataRequired && (data === undefined || data === null)) {
+    return { items: [], currentPage: asked, lastPage: asked };
+  }
   const page = asObject(data, '"data"');
   return {
     items: page.data === undefined || page.data === null ? [] : asList(page.data, '"data"."data"'),
@@ -176,10 +179,11 @@ export class PagedListController<
         SnackbarHelper.error('Warning', this.options.notSuccessText(answer.data));
         return;
       }
+      const missing = this.options.missingPage;
       const page =
-        this.options.missingPage === 'empty'
-          ? readPageOrEmpty(answer.data, this.page)
-          : readPage(answer.data);
+        missing === 'failure'
+          ? readPage(answer.data)
+          : readPageOrEmpty(answer.data, this.page, missing === 'fields');
       // Converted in full before anything is appended: one bad record rejects the whole page.
       const records = page.items.map((item) => this.options.fromJson(item));
       runInAction(() => {

@@ -111,7 +111,18 @@ describe('LokasiKunjunganController', () => {
       { json: { success: false, message: 5 } },
       'Warning / FormatException: "message" is not a text',
     ],
-    ['an answer without its pages', { json: { success: true } }, null],
+    // A successful answer still owes its "data" object; only the fields inside it default.
+    [
+      'a success without "data"',
+      { json: { success: true } },
+      'Warning / FormatException: "data" is undefined, not an object',
+    ],
+    [
+      'a success with "data" null',
+      { json: { success: true, data: null } },
+      'Warning / FormatException: "data" is null, not an object',
+    ],
+    ['a "data" object without its pages', { json: { success: true, data: {} } }, null],
   ])('%s', async (_label, fault, bar) => {
     await h.fault('/bos/lokasi-kunjungan', fault);
     const c = new LokasiKunjunganController();

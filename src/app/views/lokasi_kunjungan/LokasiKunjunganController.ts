@@ -18,7 +18,7 @@ export class LokasiKunjunganController extends pagedList({
     startDatetime: filter<string>('start_datetime'),
     endDatetime: filter<string>('end_datetime'),
   },
-  missingPage: 'empty',
+  missingPage: 'fields',
   notSuccessText: (body) => requiredMessageOr(body, 'Data tidak ditemukan'),
 }) {
   /** The period in the filter boxes, as picked. */
