@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { openKandang, round, TABS } from './kandang';
 import { requestsTo, scrollToEnd } from './lists';
-import { expect, signIn, standin, test } from './support';
+import { expectPhotoMissing } from './photos';
+import { expect, signIn, snap, standin, test } from './support';
 
 const pagesAsked = async (path: string) => (await requestsTo(`/api/bos/${path}`)).map((r) => r.body.page);
 
@@ -224,6 +225,7 @@ test('lamp and alarm cards and details show their states', async ({ page }) => {
     json: onePage([
       round(1, { is_alarm_on: 1, foto: 'foto/kandang-ayam.png' }),
       round(2, { is_alarm_on: 0, note: null }),
+      round(3, { is_alarm_on: 1, foto: 'foto/tidak-ada.png' }),
     ]),
     times: 1,
   });
@@ -233,6 +235,10 @@ test('lamp and alarm cards and details show their states', async ({ page }) => {
   await expect(lamps.nth(0).getByText('LAMPU MENYALA')).toBeVisible();
   await expect(lamps.nth(0).getByText('-', { exact: true })).toBeVisible();
   await expect(lamps.nth(1).getByText('LAMPU MATI')).toBeVisible();
+  // The list takes the path "null" as a photo; it cannot be loaded, and the box says so.
+  await expectPhotoMissing(lamps.nth(1), 'OFF');
+  await snap(page, 'kandang-lampu-photo-missing');
+  await expectNoSeriousA11yViolations(page);
   await lamps.nth(1).click();
   await expect(page.getByRole('heading', { name: 'Detail Lampu Kandang' })).toBeVisible();
   await expect(
@@ -250,6 +256,10 @@ test('lamp and alarm cards and details show their states', async ({ page }) => {
   await expect(alarms.nth(0).getByText('ALARM ON')).toHaveCount(2);
   await expect(alarms.nth(1).getByText('Alarm Mati')).toBeVisible();
   await expect(alarms.nth(1).getByText('Tidak ada catatan')).toBeVisible();
+  await alarms.nth(2).scrollIntoViewIfNeeded();
+  await expectPhotoMissing(alarms.nth(2), 'ALARM ON');
+  await snap(page, 'kandang-alarm-photo-missing');
+  await expectNoSeriousA11yViolations(page);
   await alarms.nth(0).click();
   await expect(page.getByRole('heading', { name: 'Detail Monitoring Alarm' })).toBeVisible();
   await expect(page.getByText('ALARM AKTIF', { exact: true }).filter({ visible: true })).toBeVisible();

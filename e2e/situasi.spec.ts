@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { openSituasi } from './frontDesk';
 import { jakartaToday, requestsTo, scrollToEnd } from './lists';
+import { expectPhotoMissing } from './photos';
 import { expect, snap, standin, test } from './support';
 
 const LIST = '/api/bos/situasi';
@@ -51,6 +52,18 @@ test('pages in for the watched company and filters by period and guard', async (
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await sheet.getByRole('button', { name: 'Reset' }).click();
   await expect.poll(async () => (await requestsTo(LIST)).at(-1)?.body).toEqual(base);
+});
+
+test('a report photo that cannot be loaded says so under its badge', async ({ page }) => {
+  await page.route('**/storage/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await openSituasi(page);
+  const card = cards(page)
+    .filter({ has: page.getByRole('img', { name: 'Foto tidak tersedia' }) })
+    .first();
+  await expectPhotoMissing(card, 'Foto');
+  await card.scrollIntoViewIfNeeded();
+  await snap(page, 'situasi-photo-missing');
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('the detail shows the whole report; a photo opens the viewer', async ({ page }) => {

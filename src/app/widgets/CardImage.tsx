@@ -6,6 +6,8 @@ interface CardImageProps {
   alt: string;
   /** Size and corners of the box; the picture is cropped to fill it. */
   style: React.CSSProperties;
+  /** Written under the unavailable-image icon, for the cards whose grey box says why it is empty. */
+  missingText?: string;
 }
 
 function settle(img: HTMLImageElement, failed: boolean): void {
@@ -19,11 +21,11 @@ function settle(img: HTMLImageElement, failed: boolean): void {
 }
 
 /**
- * A stored picture inside a list card: a spinner while it loads, the unavailable-image icon when
- * it cannot be loaded. The states are classes set by the image's own events rather than React
+ * A stored picture inside a list card: a spinner while it loads, the unavailable-image icon (and
+ * `missingText`, when given) when it cannot be loaded. The states are classes set by the image's own events rather than React
  * state, so a picture coming in redraws nothing else; give it a key per address.
  */
-export function CardImage({ src, alt, style }: CardImageProps) {
+export function CardImage({ src, alt, style, missingText }: CardImageProps) {
   return (
     <div className={`${styles.frame} ${styles.pending}`} style={style}>
       <img
@@ -36,6 +38,7 @@ export function CardImage({ src, alt, style }: CardImageProps) {
       />
       <span className={styles.missing}>
         <CardIcon name="imageMissing" />
+        {missingText && <span className={styles.missingText}>{missingText}</span>}
       </span>
     </div>
   );

@@ -65,7 +65,13 @@ const _AlarmCard = memo(function _AlarmCard({
     <ListCard onOpen={() => onOpen(record)} style={{ border: `1px solid ${isOn ? '#FCA5A5' : '#E3E8EF'}` }}>
       {src !== null && (
         <div className={k.band}>
-          <CardImage key={src} src={src} alt={`Foto alarm ${record.kandangName}`} style={{ height: 190 }} />
+          <CardImage
+            key={src}
+            src={src}
+            alt={`Foto alarm ${record.kandangName}`}
+            style={{ height: 190 }}
+            missingText="Foto tidak tersedia"
+          />
           <span className={k.corner}>
             <_AlarmBadge isOn={isOn} />
           </span>

@@ -67,7 +67,13 @@ const _LampuCard = memo(function _LampuCard({
     <ListCard onOpen={() => onOpen(record)}>
       {src !== null && (
         <div className={k.band}>
-          <CardImage key={src} src={src} alt={`Foto lampu ${record.kandangName}`} style={{ height: 185 }} />
+          <CardImage
+            key={src}
+            src={src}
+            alt={`Foto lampu ${record.kandangName}`}
+            style={{ height: 185 }}
+            missingText="Foto tidak tersedia"
+          />
           <span className={k.corner}>
             <OnOffBadge isOn={isOn} />
           </span>

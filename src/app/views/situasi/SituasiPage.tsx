@@ -120,6 +120,7 @@ const _buildSituasiCard = memo(function _buildSituasiCard({
             src={storageUrl(record.foto)}
             alt={`Foto laporan ${record.satpamName}`}
             style={{ height: 190 }}
+            missingText="Foto tidak tersedia"
           />
           <span className={r.photoShade} />
           <span className={r.photoBadge}>
