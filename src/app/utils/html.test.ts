@@ -19,6 +19,14 @@ describe('service HTML', () => {
     ['<form action="https://evil.test"><input name="p"><button>Kirim</button></form>', 'Kirim'],
     ['<svg><script>alert(1)</script></svg><math><mi>x</mi></math>', ''],
     ['<div onclick="alert(1)" onmouseover="x">a</div>', '<div>a</div>'],
+    [
+      '<img src="https://vorn.test/denah.png" usemap="#d"><map name="d"><area shape="rect" coords="0,0,9,9" href="https://evil.test"></map>',
+      '<img src="https://vorn.test/denah.png">',
+    ],
+    [
+      '<map name="d"><area href="https://evil.test" alt="Pintu"><a href="https://vorn.test/a">a</a></map>',
+      '<a href="https://vorn.test/a">a</a>',
+    ],
   ])('%s', (html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
   });

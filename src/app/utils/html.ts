@@ -21,8 +21,8 @@ function instance(): ReturnType<typeof DOMPurify> {
 }
 
 /**
- * HTML from the service made safe to put in the page: no script, style, frame, embedded object
- * or form, no event handler or inline style, and only http(s) addresses in links and pictures.
+ * HTML from the service made safe to put in the page: no script, style, frame, embedded object,
+ * form or image map, no event handler or inline style, and only http(s) addresses in links and pictures.
  */
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, {
@@ -43,8 +43,11 @@ export function sanitizeHtml(html: string): string {
       'link',
       'meta',
       'base',
+      // An image map's areas are links the page's tap handler does not see: a tap would move the app.
+      'map',
+      'area',
     ],
-    FORBID_ATTR: ['style', 'srcset', 'target'],
+    FORBID_ATTR: ['style', 'srcset', 'target', 'usemap'],
   });
 }
 
