@@ -212,6 +212,24 @@ test.describe('users', () => {
     await expect(card(page, 'Nina Ayu').getByText('081244446666')).toBeVisible();
   });
 
+  test('the e-mail is sent exactly as typed, spaces and all, from the e-mail keyboard', async ({ page }) => {
+    await openList(page, 'Data User');
+    await page.getByRole('button', { name: 'Tambah' }).click();
+    const email = page.getByLabel('Email');
+    await expect(email).toHaveAttribute('inputmode', 'email');
+    await page.getByLabel('Nama User').fill('Ani');
+    await email.fill('  ani di kantor  ');
+    await page.getByLabel('Whatsapp').fill('081233334444');
+    await page.getByLabel('Password').fill('rahasia1');
+    await expect(email).toHaveValue('  ani di kantor  ');
+    await page.getByRole('button', { name: 'Simpan Data' }).click();
+    await expect
+      .poll(async () => (await requestsTo('/api/bos/master_user')).filter((r) => r.method === 'POST').length)
+      .toBe(1);
+    const [sent] = (await requestsTo('/api/bos/master_user')).filter((r) => r.method === 'POST');
+    expect(sent!.body.email).toBe('  ani di kantor  ');
+  });
+
   test('a refused save keeps the page open with the service message', async ({ page }) => {
     await openList(page, 'Data User');
     await page.getByRole('button', { name: 'Tambah' }).click();

@@ -178,7 +178,8 @@ export const MasterTextField = observer(function MasterTextField({
       label={label}
       value={value}
       onChange={(e) => onChange(e.target.value)}
-      type={hidden ? 'password' : keyboard === 'email' ? 'email' : keyboard === 'tel' ? 'tel' : 'text'}
+      // Never type "email": the browser trims such a field's text, and the form sends what was typed.
+      type={hidden ? 'password' : keyboard === 'tel' ? 'tel' : 'text'}
       error={error !== null}
       helperText={error ?? undefined}
       fullWidth
