@@ -321,7 +321,7 @@ test('a first page that fails ends in the empty state with its reload button', a
   ).toBeVisible();
 });
 
-test('the resume report opens isolated, follows its own link, reloads on refresh and sends new-window links out', async ({
+test('the resume report opens isolated, follows its own link, reloads on refresh and sends other sites out', async ({
   page,
   context,
 }) => {
@@ -366,6 +366,14 @@ test('the resume report opens isolated, follows its own link, reloads on refresh
   await report.getByRole('link', { name: 'Pedoman suhu kandang' }).click();
   expect((await popup).url()).toContain('https://www.google.com/search?q=pedoman');
   await expect(report.getByRole('heading', { name: 'Rincian Harian' })).toBeVisible();
+  // A same-window link to another site is blocked by the app's frame rule: its site opens outside
+  // (the browser names the site only), and the report comes back in place of the error page.
+  const leaving = page.waitForEvent('popup');
+  await report.getByRole('link', { name: 'Harga pakan hari ini' }).click();
+  expect(new URL((await leaving).url()).origin).toBe('https://www.google.com');
+  await expect(report.getByRole('heading', { name: 'Resume Kandang' })).toBeVisible();
+  expect(page.url()).toBe(appUrl);
+  expect(page.frames().map((f) => f.url())).not.toContainEqual(expect.stringMatching(/^chrome-error:/));
 
   await page.getByRole('button', { name: 'Muat ulang' }).click();
   await page.getByRole('button', { name: 'Muat ulang' }).click();
@@ -375,6 +383,7 @@ test('the resume report opens isolated, follows its own link, reloads on refresh
     .toEqual([
       '/api/bos/kandang_resume/2',
       '/api/bos/kandang_resume/2/harian',
+      '/api/bos/kandang_resume/2',
       '/api/bos/kandang_resume/2',
       '/api/bos/kandang_resume/2',
     ]);

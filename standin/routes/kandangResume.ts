@@ -105,7 +105,8 @@ export const kandangResumeRoutes: RouteGroup = (api) => {
         `<h1>Rincian Harian</h1>
 <p class="muted">${escapeHtml(company.company_name)}</p>
 <table><thead><tr><th>Tanggal</th><th>Rata-rata suhu (°C)</th><th>Pencatatan</th></tr></thead><tbody>${rows}</tbody></table>
-<a href="https://www.google.com/search?q=pedoman+suhu+kandang+broiler" target="_blank" rel="noopener">Pedoman suhu kandang</a>`,
+<a href="https://www.google.com/search?q=pedoman+suhu+kandang+broiler" target="_blank" rel="noopener">Pedoman suhu kandang</a>
+<a href="https://www.google.com/search?q=harga+pakan+broiler">Harga pakan hari ini</a>`,
       ),
     );
   });
