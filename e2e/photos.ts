@@ -10,10 +10,13 @@ export async function expectPhotoMissing(card: Locator, badge: string): Promise<
   await expect(card.getByText('Foto tidak tersedia', { exact: true })).toBeVisible();
   const onTop = card.getByText(badge, { exact: true }).first();
   await expect(onTop).toBeVisible();
-  expect(
-    await onTop.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
-    }),
-  ).toBe(true);
+  // Polled: a tab that slides in or a list that scrolls moves the badge for a moment.
+  await expect
+    .poll(() =>
+      onTop.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      }),
+    )
+    .toBe(true);
 }
