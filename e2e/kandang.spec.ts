@@ -37,6 +37,11 @@ async function swipe(page: Page, fromX: number, toX: number, y = 600, toY = y): 
   );
 }
 
+/** A tab's list once its slide into view has ended. */
+async function settled(feed: Locator): Promise<void> {
+  await expect.poll(async () => (await feed.boundingBox())?.x).toBe(0);
+}
+
 const onePage = (data: unknown[], last = 1) => ({
   success: true,
   data: { data, current_page: 1, last_page: last },
@@ -237,6 +242,7 @@ test('lamp and alarm cards and details show their states', async ({ page }) => {
   await expect(lamps.nth(1).getByText('LAMPU MATI')).toBeVisible();
   // The list takes the path "null" as a photo; it cannot be loaded, and the box says so.
   await expectPhotoMissing(lamps.nth(1), 'OFF');
+  await settled(page.getByRole('feed', { name: 'Daftar monitoring lampu' }));
   await snap(page, 'kandang-lampu-photo-missing');
   await expectNoSeriousA11yViolations(page);
   await lamps.nth(1).click();
@@ -258,6 +264,7 @@ test('lamp and alarm cards and details show their states', async ({ page }) => {
   await expect(alarms.nth(1).getByText('Tidak ada catatan')).toBeVisible();
   await alarms.nth(2).scrollIntoViewIfNeeded();
   await expectPhotoMissing(alarms.nth(2), 'ALARM ON');
+  await settled(page.getByRole('feed', { name: 'Daftar monitoring alarm' }));
   await snap(page, 'kandang-alarm-photo-missing');
   await expectNoSeriousA11yViolations(page);
   await alarms.nth(0).click();
