@@ -41,8 +41,13 @@ export function nextNotificationId(now: number = Date.now()): number {
   return lastId;
 }
 
-function nativeNotifications(): LocalNotificationService {
-  const plugin = import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+type NotificationsPlugin = typeof import('@capacitor/local-notifications').LocalNotifications;
+
+export function nativeNotifications(
+  plugin: Promise<NotificationsPlugin> = import('@capacitor/local-notifications').then(
+    (m) => m.LocalNotifications,
+  ),
+): LocalNotificationService {
   return {
     async createChannel(channel) {
       const p = await plugin;
@@ -56,6 +61,9 @@ function nativeNotifications(): LocalNotificationService {
         sound: `${channel.sound}.wav`,
         vibration: true,
         lights: false,
+        // A locked screen shows that a message came, not what it says: the texts name guards,
+        // guests and incidents.
+        visibility: 0,
       });
     },
     async initialize() {
