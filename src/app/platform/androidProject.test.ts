@@ -21,7 +21,9 @@ function readXml(path: string): Document {
   return doc;
 }
 
-const application = readXml('android/app/src/main/AndroidManifest.xml').getElementsByTagName('application')[0]!;
+const application = readXml('android/app/src/main/AndroidManifest.xml').getElementsByTagName(
+  'application',
+)[0]!;
 
 /** The rules file an "@xml/..." attribute of the application names. */
 function rulesOf(attribute: string): Element {
