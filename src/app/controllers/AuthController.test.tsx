@@ -184,6 +184,27 @@ describe('AuthController', () => {
     expect(bars).toHaveLength(0);
   });
 
+  it('signs in when the secure store opens but fails on every read and write: the token in memory only', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const fail = () => Promise.reject(new Error('Keystore operation failed'));
+    const brokenSecret = { readAll: fail, get: fail, set: fail, remove: fail, clear: fail };
+    const general = memoryStore();
+    AppPrefs._reset();
+    await AppPrefs.init(general, async () => brokenSecret);
+    await login('owner@vorn.test');
+    expect(Nav.top?.name).toBe('/home');
+    expect(bars).toHaveLength(0);
+    expect(AppPrefs.getToken()).toMatch(/\S/);
+    expect([...(await general.readAll()).keys()]).not.toContain('token');
+    expect(await general.get('comid')).toBe('1');
+    const lines = log.mock.calls.map((call) => call.join(' '));
+    expect(lines.filter((line) => /secure store/i.test(line))).toEqual([
+      'Secure store failed, the session is kept in memory only: Keystore operation failed',
+    ]);
+    expect(lines.join('\n')).not.toContain(AppPrefs.getToken());
+    log.mockRestore();
+  });
+
   it('refuses an answer without a company id: nothing stored, no topic, the red bar', async () => {
     await login('nocompany@vorn.test');
     expect(Nav.top?.name).toBe('/login');

@@ -67,6 +67,32 @@ describe('AppPrefs', () => {
     log.mockRestore();
   });
 
+  it.each([
+    ['reading', ['readAll', 'get']],
+    ['writing', ['set']],
+    ['reading and writing', ['readAll', 'get', 'set', 'remove', 'clear']],
+  ] as const)(
+    'keeps the token in memory only when the secure store opens but fails on %s',
+    async (_, broken) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const secret = memoryStore();
+      for (const verb of broken) secret[verb] = () => Promise.reject(new Error('Keystore operation failed'));
+      const general = memoryStore({ userName: 'Budi' });
+      await AppPrefs.init(general, async () => secret);
+
+      await AppPrefs.setToken('t0k3n');
+      await AppPrefs.setToken('t0k3n-2');
+      expect(AppPrefs.getToken()).toBe('t0k3n-2');
+      expect(await general.get('token')).toBeNull();
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(log.mock.calls[0]!.join(' ')).toMatch(/memory only: Keystore operation failed$/);
+      await AppPrefs.clearAll();
+      expect(AppPrefs.getToken()).toBeNull();
+      expect(log).toHaveBeenCalledTimes(1);
+      log.mockRestore();
+    },
+  );
+
   it('keeps the token beside the rest where the platform has no secure store', async () => {
     const general = memoryStore();
     await AppPrefs.init(general, async () => null);

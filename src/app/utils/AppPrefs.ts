@@ -14,6 +14,12 @@ interface Stores {
   copy: Map<string, string>;
 }
 
+function logMemoryOnly(e: unknown): void {
+  console.log(
+    `Secure store failed, the session is kept in memory only: ${e instanceof Error ? e.message : String(e)}`,
+  );
+}
+
 /** Where secrets go: a store, none on this platform (null), or one that is opened at start. */
 type SecretStoreSource = KeyValueStore | null | (() => Promise<KeyValueStore | null>);
 
@@ -35,23 +41,24 @@ export class AppPrefs {
     let secretsInMemoryOnly = false;
     try {
       secretStore = typeof secret === 'function' ? await secret() : secret;
+      // A store that opens but cannot be read is as good as none that opens.
+      const held = secretStore ? await secretStore.readAll() : new Map<string, string>();
+      for (const [k, v] of held) if (SECRET_KEYS.has(k)) copy.set(k, v);
     } catch (e) {
+      secretStore = null;
       secretsInMemoryOnly = true;
-      console.log(
-        `Secure store could not be opened, the session is kept in memory only: ${e instanceof Error ? e.message : String(e)}`,
-      );
+      logMemoryOnly(e);
     }
     // Only where the platform has no secure store at all do secrets share the general one.
     const secretsInGeneral = secretStore === null && !secretsInMemoryOnly;
     try {
       for (const [k, v] of await general.readAll())
         if (!SECRET_KEYS.has(k) || secretsInGeneral) copy.set(k, v);
-      if (secretStore)
-        for (const [k, v] of await secretStore.readAll()) if (SECRET_KEYS.has(k)) copy.set(k, v);
       // A secret an earlier run left in the plain store goes, rather than sign anybody in.
       if (secretsInMemoryOnly) for (const k of SECRET_KEYS) await general.remove(k);
     } catch (e) {
       // An unreadable store must not keep the app from starting: carry on signed out.
+      for (const k of SECRET_KEYS) copy.delete(k);
       console.log(`Session store could not be read: ${e instanceof Error ? e.message : String(e)}`);
     }
     AppPrefs._prefs = { general, secret: secretStore, secretsInMemoryOnly, copy };
@@ -71,7 +78,15 @@ export class AppPrefs {
     p.copy.set(key, value);
     if (!SECRET_KEYS.has(key)) return p.general.set(key, value);
     if (p.secretsInMemoryOnly) return;
-    await (p.secret ?? p.general).set(key, value);
+    if (!p.secret) return p.general.set(key, value);
+    try {
+      await p.secret.set(key, value);
+    } catch (e) {
+      // The session goes on from memory; the next start is signed out.
+      p.secret = null;
+      p.secretsInMemoryOnly = true;
+      logMemoryOnly(e);
+    }
   }
 
   static getToken = () => AppPrefs.read('token');
@@ -106,7 +121,14 @@ export class AppPrefs {
     const p = AppPrefs.prefs;
     p.copy.clear();
     await p.general.clear();
-    if (p.secret) await p.secret.clear();
+    if (!p.secret) return;
+    try {
+      await p.secret.clear();
+    } catch (e) {
+      p.secret = null;
+      p.secretsInMemoryOnly = true;
+      logMemoryOnly(e);
+    }
   }
 
   /** Tests only. */
