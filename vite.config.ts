@@ -1,8 +1,27 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { addressOr, DEFAULT_TILE_BASE_URL, DEFAULT_WEB_BASE_URL } from './src/app/addresses.ts';
+import {
+  addressOr,
+  DEFAULT_TILE_BASE_URL,
+  DEFAULT_WEB_BASE_URL,
+  insecureServiceAddress,
+} from './src/app/addresses.ts';
 import { contentSecurityPolicy } from './src/app/securityPolicy.ts';
+
+/** A production build stops at a service address the token must not travel to in the clear. */
+function secureServiceAddress(): Plugin {
+  return {
+    name: 'vorn-secure-service-address',
+    apply: 'build',
+    configResolved(config) {
+      if (config.mode !== 'production' && !config.isProduction) return;
+      const env = loadEnv(config.mode, config.root, 'VITE_');
+      const refused = insecureServiceAddress(addressOr(env.VITE_WEB_BASE_URL, DEFAULT_WEB_BASE_URL));
+      if (refused) throw new Error(`VITE_WEB_BASE_URL: ${refused}`);
+    },
+  };
+}
 
 /** The built page carries its security policy first in its head, before anything it governs. */
 function securityPolicy(): Plugin {
@@ -28,7 +47,7 @@ function securityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), securityPolicy()],
+  plugins: [react(), secureServiceAddress(), securityPolicy()],
   // The Firebase web SDK is no dependency: the messaging plugin's browser half gets a stub.
   resolve: {
     alias: {

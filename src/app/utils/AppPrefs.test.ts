@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memoryStore } from '../platform/keyValueStore';
+import { type KeyValueStore, memoryStore } from '../platform/keyValueStore';
 import { AppPrefs } from './AppPrefs';
 import { effectiveCompanyId } from './companyId';
 
@@ -75,10 +75,11 @@ describe('AppPrefs', () => {
     'keeps the token in memory only when the secure store opens but fails on %s',
     async (_, broken) => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-      const secret = memoryStore();
-      for (const verb of broken) secret[verb] = () => Promise.reject(new Error('Keystore operation failed'));
+      const fail = () => Promise.reject(new Error('Keystore operation failed'));
+      const secret: Record<string, unknown> = { ...memoryStore() };
+      for (const verb of broken) secret[verb] = fail;
       const general = memoryStore({ userName: 'Budi' });
-      await AppPrefs.init(general, async () => secret);
+      await AppPrefs.init(general, async () => secret as unknown as KeyValueStore);
 
       await AppPrefs.setToken('t0k3n');
       await AppPrefs.setToken('t0k3n-2');
