@@ -1,5 +1,7 @@
 // Builds the app against the stand-in service and serves both on this machine. The address is
-// printed once both answer; Ctrl+C (or a SIGTERM) stops both, with everything they started.
+// printed once both answer; Ctrl+C, a SIGTERM or a SIGHUP (to this script or to the npm that
+// runs it) stops both, with everything they started. package.json starts it with "exec": npm
+// passes a stop on to its script's shell only, and a shell waiting for a command keeps it.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -26,11 +28,19 @@ for (const [name, port] of [
   }
 }
 
+/**
+ * Whoever started this script (npm, or a shell) may end without passing its stop on: the servers
+ * run in groups of their own and would outlive it, so its end is taken as the order to stop.
+ */
+const launcher = process.ppid;
+const launcherGone = () => process.ppid !== launcher;
+
 const build = spawnSync('npx', ['vite', 'build'], {
   stdio: 'inherit',
   env: { ...process.env, VITE_WEB_BASE_URL: standinUrl, VITE_TILE_BASE_URL: `${standinUrl}/tiles` },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+if (launcherGone()) process.exit(0);
 
 // Each server runs in a process group of its own (npx, tsx and node under it), stopped as one.
 const children = [
@@ -59,8 +69,11 @@ function stop(code) {
   }
   process.exitCode = code;
 }
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+const watch = setInterval(() => {
+  if (launcherGone()) stop(0);
+}, 500);
+watch.unref();
 for (const child of children) {
   child.on('exit', (code, signal) => {
     if (!stopping) console.error(`A server stopped (${signal ?? `exit code ${code}`}); stopping the other.`);
