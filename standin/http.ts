@@ -89,6 +89,24 @@ export function bodyField(c: StandinContext, key: string): unknown {
   return undefined;
 }
 
+/**
+ * A whole number of the body: a JSON integer, or a form field's decimal digits (forms carry
+ * text only). A JSON string is no number, as the service's validation has it.
+ */
+export function bodyInt(c: StandinContext, key: string): number | undefined {
+  const value = bodyField(c, key);
+  if (c.get('body').kind === 'form') return typeof value === 'string' ? toInt(value) : undefined;
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/**
+ * A record the request names by id may only be touched within the company it names as well:
+ * another company's record is refused as that company's list is, whoever may see it.
+ */
+export function requireSameCompany(named: Company, recordComid: number): void {
+  if (recordComid !== named.id) refuse(403, 'Akses ditolak');
+}
+
 /** A field from the body, else from the query: the app sends list filters either way. */
 export function param(c: StandinContext, key: string): unknown {
   return bodyField(c, key) ?? c.req.query(key);

@@ -143,7 +143,9 @@ describe('patrol schedules', () => {
     [{ location_id: 301 }, 'Lokasi patroli tidak ditemukan'],
     [{ urutan: 0 }, 'Urutan minimal 1'],
     [{ jam_awal: '7:00' }, 'Format jam tidak valid'],
-    [{ patroli_id: 401 }, 'Jadwal patroli tidak ditemukan'],
+    [{ patroli_id: 499 }, 'Jadwal patroli tidak ditemukan'],
+    // Another company's schedule, named beside the caller's own company.
+    [{ patroli_id: 401 }, 'Akses ditolak'],
   ])('refuses a stop with %o', async (over, message) => {
     const admin = await as('admin@vorn.test');
     const answer = await admin.post('/bos/jadwal_detail_store', {

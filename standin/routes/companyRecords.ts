@@ -1,5 +1,14 @@
+import type { Company } from '../data/companies';
 import type { StandinData } from '../data/seed';
-import { ok, type RouteGroup, refuse, requireCompany, type StandinContext, toInt } from '../http';
+import {
+  ok,
+  type RouteGroup,
+  refuse,
+  requireCompany,
+  requireSameCompany,
+  type StandinContext,
+  toInt,
+} from '../http';
 import { nextId, requireAdmin, requireAdminCompany, requireMethod } from './masterRules';
 
 type Table = 'jamShifts' | 'emergencyContacts';
@@ -22,9 +31,10 @@ interface CompanyRecords<T extends Table> {
  */
 export function companyRecordRoutes<T extends Table>(spec: CompanyRecords<T>): RouteGroup {
   const rows = (c: StandinContext) => c.get('state').db[spec.table] as Row<T>[];
-  const own = (c: StandinContext, comid: number): Row<T> => {
-    const row = rows(c).find((r) => r.id === toInt(c.req.param('id')) && r.comid === comid);
+  const own = (c: StandinContext, company: Company): Row<T> => {
+    const row = rows(c).find((r) => r.id === toInt(c.req.param('id')));
     if (row === undefined) refuse(404, spec.texts.missing);
+    requireSameCompany(company, row.comid);
     return row;
   };
 
@@ -47,8 +57,8 @@ export function companyRecordRoutes<T extends Table>(spec: CompanyRecords<T>): R
 
     api.post(`${spec.path}/:id`, (c) => {
       const company = requireAdminCompany(c);
+      const row = own(c, company);
       requireMethod(c, 'PATCH');
-      const row = own(c, company.id);
       Object.assign(row, spec.fields(c));
       return ok(c, row, spec.texts.updated);
     });

@@ -1,5 +1,5 @@
 import type { StandinData } from '../data/seed';
-import { bodyField, currentUser, formFields, type StandinContext, toInt } from '../http';
+import { bodyInt, currentUser, formFields, type StandinContext } from '../http';
 
 /** A refusal the service answers with 200, as its own checks do: "success" false and a message. */
 export function declined(c: StandinContext, message: string): Response {
@@ -27,8 +27,7 @@ export function formText(c: StandinContext, key: string): string | undefined {
 
 /** The record id of a delete, from a JSON body: a JSON integer only. */
 export function deleteId(c: StandinContext): number | undefined {
-  const id = bodyField(c, 'id');
-  return typeof id === 'number' ? toInt(id) : undefined;
+  return bodyInt(c, 'id');
 }
 
 /** The signed-in user's id, the one the service records as sender or creator. */

@@ -1,7 +1,15 @@
 import type { Company } from '../data/companies';
 import type { Jadwal, JadwalDetail } from '../data/jadwal';
 import type { StandinData } from '../data/seed';
-import { bodyField, ok, type RouteGroup, refuse, type StandinContext, toInt } from '../http';
+import {
+  bodyField,
+  ok,
+  type RouteGroup,
+  refuse,
+  requireSameCompany,
+  type StandinContext,
+  toInt,
+} from '../http';
 import { formText, isTimeOfDay, jsonText, nextId, requireAdminCompany, requireMethod } from './masterRules';
 
 function jadwalJson(db: StandinData, j: Jadwal) {
@@ -18,8 +26,9 @@ function jadwalJson(db: StandinData, j: Jadwal) {
 
 /** The schedule named in the request, which must be one of the company's. */
 function ownJadwal(db: StandinData, company: Company, id: unknown): Jadwal {
-  const jadwal = db.jadwal.find((j) => j.id === toInt(id) && j.comid === company.id);
+  const jadwal = db.jadwal.find((j) => j.id === toInt(id));
   if (jadwal === undefined) refuse(404, 'Jadwal patroli tidak ditemukan');
+  requireSameCompany(company, jadwal.comid);
   return jadwal;
 }
 
@@ -98,9 +107,9 @@ export const jadwalRoutes: RouteGroup = (api) => {
 
   api.post('/bos/master_jadwal/:id', (c) => {
     const company = requireAdminCompany(c);
-    requireMethod(c, 'PATCH');
     const { db } = c.get('state');
     const jadwal = ownJadwal(db, company, c.req.param('id'));
+    requireMethod(c, 'PATCH');
     const name = formText(c, 'name') ?? '';
     if (name === '') refuse(422, 'Nama jadwal wajib diisi');
     jadwal.name = name;

@@ -1,8 +1,18 @@
 import type { Lokasi } from '../data/lokasi';
 import type { StandinData } from '../data/seed';
-import { bodyField, ok, type RouteGroup, refuse, requireCompany, type StandinContext, toInt } from '../http';
+import {
+  bodyField,
+  bodyInt,
+  ok,
+  type RouteGroup,
+  refuse,
+  requireCompany,
+  requireSameCompany,
+  type StandinContext,
+  toInt,
+} from '../http';
 import { formText, nextId, requireAdmin, requireAdminCompany, requireMethod } from './masterRules';
-import { bodyInt, statFrom } from './masterSatpam';
+import { statFrom } from './masterSatpam';
 
 /** A checkpoint as the master list shows it: the coordinates and "comid" as texts, the flag a number. */
 function masterLokasi(db: StandinData, l: Lokasi) {
@@ -78,9 +88,9 @@ export const masterLokasiRoutes: RouteGroup = (api) => {
 
   api.post('/bos/master_lokasi/:id', (c) => {
     const company = requireAdminCompany(c);
-    requireMethod(c, 'PATCH');
     const point = namedLokasi(c, c.req.param('id'));
-    if (point.comid !== company.id) refuse(404, 'Data lokasi tidak ditemukan');
+    requireSameCompany(company, point.comid);
+    requireMethod(c, 'PATCH');
     Object.assign(point, lokasiFields(c));
     return ok(c, masterLokasi(c.get('state').db, point), 'Data lokasi berhasil diperbarui');
   });

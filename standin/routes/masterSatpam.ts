@@ -4,7 +4,17 @@ import type { Company } from '../data/companies';
 import { type Satpam, seededDanru } from '../data/satpam';
 import type { StandinData } from '../data/seed';
 import { DEMO_PASSWORD } from '../data/users';
-import { formFile, ok, type RouteGroup, refuse, requireCompany, type StandinContext, toInt } from '../http';
+import {
+  bodyInt,
+  formFile,
+  ok,
+  type RouteGroup,
+  refuse,
+  requireCompany,
+  requireSameCompany,
+  type StandinContext,
+  toInt,
+} from '../http';
 import { formText, nextId, requireAdmin, requireAdminCompany, requireMethod } from './masterRules';
 
 const IMAGE_TYPES = new Map([
@@ -125,9 +135,9 @@ export const masterSatpamRoutes: RouteGroup = (api) => {
 
   api.post('/bos/master_satpam/:id', async (c) => {
     const company = requireAdminCompany(c);
-    requireMethod(c, 'PATCH');
     const guard = namedSatpam(c, c.req.param('id'));
-    if (guard.comid !== company.id) refuse(404, 'Data satpam tidak ditemukan');
+    requireSameCompany(company, guard.comid);
+    requireMethod(c, 'PATCH');
     const { db } = c.get('state');
     const fields = satpamFields(c, { passwordRequired: false });
     if (db.satpam.some((s) => s !== guard && s.no_hp === fields.whatsapp)) {
@@ -155,14 +165,6 @@ export const masterSatpamRoutes: RouteGroup = (api) => {
     return ok(c, masterSatpam(c.get('state').db, guard), 'Status satpam berhasil diubah');
   });
 };
-
-/** A JSON body's whole number, as the app sends "id" and "stat". */
-export function bodyInt(c: StandinContext, key: string): number | undefined {
-  const body = c.get('body');
-  if (body.kind !== 'json' || body.value === null || typeof body.value !== 'object') return undefined;
-  const value = (body.value as Record<string, unknown>)[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
 
 /** "stat" is the state to set: 1 switches on, 0 off; anything else is refused. */
 export function statFrom(c: StandinContext): 0 | 1 {

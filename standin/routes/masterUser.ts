@@ -2,16 +2,18 @@ import type { AccountDetails } from '../data/beranda';
 import type { StandinData } from '../data/seed';
 import type { User } from '../data/users';
 import {
+  bodyInt,
   currentUser,
   ok,
   type RouteGroup,
   refuse,
   requireCompany,
+  requireSameCompany,
   type StandinContext,
   toInt,
 } from '../http';
 import { formText, nextId, requireAdmin, requireAdminCompany, requireMethod } from './masterRules';
-import { bodyInt, nowStamp, seededCreatedAt, statFrom, storeUpload, uploadedFile } from './masterSatpam';
+import { nowStamp, seededCreatedAt, statFrom, storeUpload, uploadedFile } from './masterSatpam';
 
 /** An account as the master list shows it: flags as numbers, and never the password. */
 function masterUser(db: StandinData, u: User) {
@@ -112,10 +114,10 @@ export const masterUserRoutes: RouteGroup = (api) => {
 
   api.post('/bos/master_user/:id', async (c) => {
     const company = requireAdminCompany(c);
-    requireMethod(c, 'PATCH');
     const user = changeableUser(c, c.req.param('id'));
     if (user instanceof Response) return user;
-    if (user.company_id !== company.id) refuse(404, 'Data user tidak ditemukan');
+    requireSameCompany(company, user.company_id);
+    requireMethod(c, 'PATCH');
     const { db } = c.get('state');
     const fields = userFields(c, { passwordRequired: false });
     if (emailTaken(db, fields.email, user))
