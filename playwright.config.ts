@@ -39,7 +39,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx standin/main.ts',
-      env: { STANDIN_PORT: String(STANDIN_PORT) },
+      env: { STANDIN_PORT: String(STANDIN_PORT), STANDIN_CONTROL: '1' },
       url: `${STANDIN_URL}/__control/requests`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -46,10 +46,13 @@ test('the email and password are sent exactly as typed', async ({ page }) => {
   await page.goto('/');
   await page.getByPlaceholder('Email').fill(' owner@vorn.test ');
   await page.getByPlaceholder('Password').fill(' rahasia 123');
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/bos/login'));
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByRole('alert')).toBeVisible();
+  expect((await sent).postDataJSON()).toEqual({ email: ' owner@vorn.test ', password: ' rahasia 123' });
+  // The stand-in's own log keeps no password.
   const [login] = await standin.requests();
-  expect(login?.body).toEqual({ email: ' owner@vorn.test ', password: ' rahasia 123' });
+  expect(login?.body).toEqual({ email: ' owner@vorn.test ', password: '[redacted]' });
 });
 
 test('"Lupa password?" only explains whom to ask', async ({ page }) => {

@@ -361,7 +361,8 @@ test('the resume report opens isolated, follows its own link, reloads on refresh
     (await standin.requests()).filter((r) => r.path.startsWith('/api/bos/kandang_resume/'));
   const first = (await asked())[0]!;
   expect(first.path).toBe('/api/bos/kandang_resume/2');
-  expect(first.query.token).toMatch(/^\S{20,}$/);
+  // The stand-in's log never keeps a token; the frame's address above carries it.
+  expect(first.query.token).toBe('[redacted]');
   expect(first.hasToken).toBe(false);
   await page.screenshot({ path: '/tmp/h12/resume.png' });
   await expectNoSeriousA11yViolations(page);

@@ -76,9 +76,12 @@ test('the password change checks its fields, then sends them and clears them', a
   await expect(page.getByLabel('Password Lama', { exact: true })).toHaveValue('salah123');
 
   await page.getByLabel('Password Lama', { exact: true }).fill('rahasia123');
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/api/bos/user_password_change'),
+  );
   await page.getByRole('button', { name: 'Simpan Password' }).click();
   await expect(page.getByText('Sukses Ubah Password')).toBeVisible();
-  expect((await requestsTo('/api/bos/user_password_change')).map((r) => r.body).at(-1)).toEqual({
+  expect((await sent).postDataJSON()).toEqual({
     userid: 101,
     old_password: 'rahasia123',
     new_password: 'baru1234',

@@ -47,7 +47,8 @@ const children = [
   spawn('npx', ['tsx', 'standin/main.ts'], {
     stdio: 'inherit',
     detached: true,
-    env: { ...process.env, STANDIN_PORT },
+    // A demo's stand-in takes no orders: its control paths stay off whatever the shell says.
+    env: { ...process.env, STANDIN_PORT, STANDIN_CONTROL: '' },
   }),
   spawn('npx', ['vite', 'preview', '--port', APP_PORT, '--strictPort'], {
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { startStandin } from './server';
 import { withStandin } from './testClient';
 
 const client = withStandin();
@@ -106,7 +107,7 @@ describe('request log', () => {
         method: 'POST',
         path: '/api/bos/login',
         query: {},
-        body: { email: 'area@vorn.test', password: 'rahasia123' },
+        body: { email: 'area@vorn.test', password: '[redacted]' },
         hasToken: false,
         userId: null,
       },
@@ -122,6 +123,44 @@ describe('request log', () => {
       expect.objectContaining({ hasToken: true, userId: null }),
     ]);
     expect(JSON.stringify(log)).not.toContain(token);
+  });
+
+  it('keeps no password or token, in a JSON body, a form, the query or a body that is no JSON', async () => {
+    const token = await client.login('owner@vorn.test');
+    await client.call('/api/bos/user_password_change', {
+      token,
+      json: {
+        userid: 101,
+        old_password: 'lama-123',
+        new_password: 'baru-123',
+        new_password_confirmation: 'baru-123',
+      },
+    });
+    const form = new FormData();
+    form.append('name', 'Nina');
+    form.append('password', 'nina-123');
+    await client.call('/api/bos/master_user', { token, form });
+    await client.call(`/api/bos/kandang_resume/2?token=${token}&tab=1`);
+    const text = await fetch(`${client.standin.url}/api/bos/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: 'email=owner@vorn.test&password=text-123',
+    });
+    await text.arrayBuffer();
+
+    const log = (await client.control('requests')).json;
+    const kept = JSON.stringify(log);
+    for (const secret of [token, 'rahasia123', 'lama-123', 'baru-123', 'nina-123', 'text-123'])
+      expect(kept).not.toContain(secret);
+    const [, change, user, report] = log;
+    expect(change.body).toEqual({
+      userid: 101,
+      old_password: '[redacted]',
+      new_password: '[redacted]',
+      new_password_confirmation: '[redacted]',
+    });
+    expect(user.body).toEqual({ name: 'Nina', password: '[redacted]' });
+    expect(report.query).toEqual({ token: '[redacted]', tab: '1' });
   });
 
   it('records multipart fields as text and files by name, size and type', async () => {
@@ -154,6 +193,50 @@ describe('request log', () => {
     await client.call('/api/bos/login', { json: LOGIN });
     await client.control('reset');
     expect((await client.control('requests')).json).toEqual([]);
+  });
+});
+
+describe('the control paths', () => {
+  it('carry no CORS headers, as the service paths do for the app', async () => {
+    const origin = { Origin: 'http://127.0.0.1:4173' };
+    const preflight = {
+      ...origin,
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'content-type',
+    };
+    const api = await client.call('/api/bos/login', { method: 'OPTIONS', headers: preflight });
+    expect(api.headers.get('Access-Control-Allow-Origin')).toBe('*');
+    for (const path of ['requests', 'reset', 'fault']) {
+      const asked = await client.call(`/__control/${path}`, { method: 'OPTIONS', headers: preflight });
+      expect(asked.headers.get('Access-Control-Allow-Origin')).toBeNull();
+    }
+    const log = await client.call('/__control/requests', { headers: origin });
+    expect([log.status, log.headers.get('Access-Control-Allow-Origin')]).toEqual([200, null]);
+  });
+
+  it('answer only in a stand-in started for tests', async () => {
+    const demo = await startStandin();
+    try {
+      for (const [method, path] of [
+        ['GET', 'requests'],
+        ['POST', 'reset'],
+        ['POST', 'fault'],
+      ] as const) {
+        const res = await fetch(`${demo.url}/__control/${path}`, {
+          method,
+          body: method === 'POST' ? '{}' : undefined,
+        });
+        expect([path, res.status]).toEqual([path, 404]);
+      }
+      const login = await fetch(`${demo.url}/api/bos/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(LOGIN),
+      });
+      expect(login.status).toBe(200);
+    } finally {
+      await demo.close();
+    }
   });
 });
 

@@ -9,7 +9,9 @@ if (raw !== '' && String(port) !== raw) {
   console.error(`STANDIN_PORT "${raw}" is not a port number; using ${DEFAULT_PORT}`);
 }
 
-const standin = await startStandin({ port });
+// Only the tests and the speed measurements steer the stand-in; a demo leaves it alone.
+const control = process.env.STANDIN_CONTROL === '1';
+const standin = await startStandin({ port, control });
 const accounts = users.map((user) => user.email).join(', ');
 console.log(`Stand-in service on ${standin.url} | accounts: ${accounts} | password: ${DEMO_PASSWORD}`);
 

@@ -105,7 +105,7 @@ describe('guards', () => {
     });
     const id = created.json.data.id as number;
     const photo = created.json.data.face_photo_path as string;
-    expect(photo).toMatch(/^satpam\/[0-9a-f-]{36}\.png$/);
+    expect(photo).toMatch(/^satpam\/[0-9a-f]{24}\.png$/);
     expect((await client.call(`/storage/${photo}`)).status).toBe(200);
     // The guard choice of the other screens lists it too.
     const choices = await client.call('/api/bos/satpam', { token, json: { comid: 2 } });

@@ -86,6 +86,22 @@ const PUBLIC_PATHS = new Set(['/api/bos/login']);
 const TILE_PATH = '/tiles/ArcGIS/rest/services/World_Imagery/MapServer/tile/:z/:y/:x';
 const BLANK_TILE = solidPng(256, 256, [46, 58, 48]);
 
+/** Fields whose values the request log never keeps: passwords, and tokens of any kind. */
+const SECRET_FIELD = /pass(word)?|token|secret/i;
+export const REDACTED = '[redacted]';
+
+/** A logged value with every secret field's value replaced, at any depth. */
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      SECRET_FIELD.test(key) ? REDACTED : withoutSecrets(field),
+    ]),
+  );
+}
+
 function describeFormValue(value: string | File): unknown {
   return typeof value === 'string' ? value : { filename: value.name, size: value.size, type: value.type };
 }
@@ -95,14 +111,18 @@ function loggedBody(body: RequestBody): unknown {
     case 'none':
       return null;
     case 'json':
+      return withoutSecrets(body.value);
     case 'text':
-      return body.value;
+      // Text that is no JSON cannot be told apart field by field.
+      return body.value === '' ? '' : REDACTED;
     case 'form':
-      return Object.fromEntries(
-        Object.entries(body.fields).map(([key, value]: [string, FormValue]) => [
-          key,
-          Array.isArray(value) ? value.map(describeFormValue) : describeFormValue(value),
-        ]),
+      return withoutSecrets(
+        Object.fromEntries(
+          Object.entries(body.fields).map(([key, value]: [string, FormValue]) => [
+            key,
+            Array.isArray(value) ? value.map(describeFormValue) : describeFormValue(value),
+          ]),
+        ),
       );
   }
 }
@@ -172,22 +192,39 @@ function parseFault(input: unknown): Fault | string {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const CONTROL_PREFIX = '/__control/';
+
+export interface StandinOptions {
+  /**
+   * Whether the control paths (faults on demand, the request log, reset) answer: for tests
+   * only, never in a demo, where anybody on the machine could read or steer them.
+   */
+  control?: boolean;
+}
+
 /** Creates a world of its own: seeded data, tokens, faults and request log live only in it. */
-export function createStandin(): { app: Hono<StandinEnv>; state: StandinState } {
+export function createStandin({ control = false }: StandinOptions = {}): {
+  app: Hono<StandinEnv>;
+  state: StandinState;
+} {
   const state = createState();
   const app = new Hono<StandinEnv>();
 
   // First, so that refusals and faulted answers carry the headers too: without them the browser
-  // hides the status and the app would only see a network error.
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
-      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      maxAge: 600,
-    }),
-  );
+  // hides the status and the app would only see a network error. The control paths get none:
+  // the tests call them from Node, and no page may.
+  const corsHeaders = cors({
+    origin: '*',
+    allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    maxAge: 600,
+  });
+  app.use('*', (c, next) => (c.req.path.startsWith(CONTROL_PREFIX) ? next() : corsHeaders(c, next)));
+  // A stored file is only ever what its type says, never a page the browser guesses it to be.
+  app.use('/storage/*', async (c, next) => {
+    await next();
+    c.header('X-Content-Type-Options', 'nosniff');
+  });
 
   const observe: MiddlewareHandler<StandinEnv> = async (c, next) => {
     const token = bearerToken(c.req.header('Authorization'));
@@ -199,7 +236,7 @@ export function createStandin(): { app: Hono<StandinEnv>; state: StandinState } 
     state.requests.push({
       method: c.req.method,
       path: c.req.path,
-      query: c.req.query(),
+      query: withoutSecrets(c.req.query()) as Record<string, string>,
       body: loggedBody(body),
       hasToken: token !== undefined,
       userId: user?.id ?? null,
@@ -235,17 +272,19 @@ export function createStandin(): { app: Hono<StandinEnv>; state: StandinState } 
     c.body(Buffer.from(BLANK_TILE), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' }),
   );
 
-  app.post('/__control/fault', async (c) => {
-    const fault = parseFault(await c.req.json().catch(() => null));
-    if (typeof fault === 'string') return c.json({ error: fault }, 400);
-    state.faults.push(fault);
-    return c.json({ ok: true });
-  });
-  app.post('/__control/reset', (c) => {
-    resetState(state);
-    return c.json({ ok: true });
-  });
-  app.get('/__control/requests', (c) => c.json(state.requests));
+  if (control) {
+    app.post(`${CONTROL_PREFIX}fault`, async (c) => {
+      const fault = parseFault(await c.req.json().catch(() => null));
+      if (typeof fault === 'string') return c.json({ error: fault }, 400);
+      state.faults.push(fault);
+      return c.json({ ok: true });
+    });
+    app.post(`${CONTROL_PREFIX}reset`, (c) => {
+      resetState(state);
+      return c.json({ ok: true });
+    });
+    app.get(`${CONTROL_PREFIX}requests`, (c) => c.json(state.requests));
+  }
 
   app.notFound((c) =>
     c.req.path.startsWith('/api/')
@@ -268,9 +307,11 @@ export interface RunningStandin {
   close(): Promise<void>;
 }
 
-export function startStandin(opts: { port?: number; host?: string } = {}): Promise<RunningStandin> {
+export function startStandin(
+  opts: { port?: number; host?: string } & StandinOptions = {},
+): Promise<RunningStandin> {
   const host = opts.host ?? '127.0.0.1';
-  const { app, state } = createStandin();
+  const { app, state } = createStandin({ control: opts.control });
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: opts.port ?? 0, hostname: host }) as Server;
     server.once('error', reject);

@@ -28,7 +28,7 @@ export interface StandinClient {
 export function withStandin(): StandinClient {
   let running: RunningStandin | undefined;
   beforeAll(async () => {
-    running = await startStandin();
+    running = await startStandin({ control: true });
   });
   afterAll(async () => {
     await running?.close();

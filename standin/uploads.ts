@@ -1,6 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import type { StoredFile } from './data/files';
+import { refuse } from './http';
 import type { StandinState } from './state';
+
+/** A phone's photo is a few megabytes; anything far larger is refused before it is kept. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export const TOO_LARGE = 'Ukuran file maksimal 10 MB';
 
 /** The picture formats a phone's camera or gallery hands over, told by their first bytes. */
 const SIGNATURES: ReadonlyArray<readonly [string, string, (b: Uint8Array) => boolean]> = [
@@ -17,9 +22,11 @@ function text(bytes: Uint8Array, from: number, to: number): string {
 
 /**
  * Keeps an uploaded picture under a name of the service's own making, whatever the sender
- * called it; null when the part is not a picture (its bytes decide, not its stated type).
+ * called it; null when the part is not a picture (its bytes decide, not its stated type). Every
+ * upload comes through here; one over the size limit ends the request with 422.
  */
 export async function storeImage(state: StandinState, folder: string, file: File): Promise<string | null> {
+  if (file.size > MAX_UPLOAD_BYTES) refuse(422, TOO_LARGE);
   const bytes = new Uint8Array(await file.arrayBuffer());
   const kind = SIGNATURES.find(([, , matches]) => matches(bytes));
   if (kind === undefined) return null;

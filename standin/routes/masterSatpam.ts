@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { daysBefore, jakartaToday, utcStamp, wallClock } from '../data/clock';
 import type { Company } from '../data/companies';
 import { type Satpam, seededDanru } from '../data/satpam';
@@ -15,25 +14,12 @@ import {
   type StandinContext,
   toInt,
 } from '../http';
+import { storeImage } from '../uploads';
 import { formText, nextId, requireAdmin, requireAdminCompany, requireMethod } from './masterRules';
 
-const IMAGE_TYPES = new Map([
-  ['image/jpeg', 'jpg'],
-  ['image/png', 'png'],
-  ['image/webp', 'webp'],
-  ['image/gif', 'gif'],
-]);
-
-/**
- * Keeps an uploaded picture under a name of the service's own making, so nothing the client
- * calls its file can reach the storage path. Answers the stored path; refuses what is no image.
- */
+/** Answers the stored path of an uploaded picture; refuses what is no image. */
 export async function storeUpload(c: StandinContext, folder: string, file: File): Promise<string> {
-  const ext = IMAGE_TYPES.get(file.type);
-  if (ext === undefined) refuse(422, 'Foto harus berupa file gambar');
-  const path = `${folder}/${randomUUID()}.${ext}`;
-  c.get('state').db.files.set(path, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
-  return path;
+  return (await storeImage(c.get('state'), folder, file)) ?? refuse(422, 'Foto harus berupa file gambar');
 }
 
 /** A photo part that was sent but is no file (a text under the photo's key) is refused too. */

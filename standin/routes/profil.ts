@@ -10,6 +10,7 @@ import {
   type StandinContext,
   toInt,
 } from '../http';
+import { storeImage } from '../uploads';
 
 /** The account a request names by "userid": only the signed-in user's own. */
 function ownAccount(c: StandinContext): User {
@@ -34,13 +35,6 @@ function profile(db: StandinData, user: User) {
   };
 }
 
-const IMAGE_TYPES = new Map([
-  ['image/jpeg', 'jpg'],
-  ['image/png', 'png'],
-  ['image/webp', 'webp'],
-  ['image/gif', 'gif'],
-]);
-
 export const profilRoutes: RouteGroup = (api) => {
   api.post('/bos/profile', (c) => {
     const user = ownAccount(c);
@@ -58,10 +52,8 @@ export const profilRoutes: RouteGroup = (api) => {
     const image = formFile(c, 'image');
     if (fields.image !== undefined && image === undefined) refuse(422, 'Foto harus berupa file gambar');
     if (image !== undefined) {
-      const ext = IMAGE_TYPES.get(image.type);
-      if (ext === undefined) refuse(422, 'Foto harus berupa file gambar');
-      const path = `profile_images/${user.id}-${db.files.size}.${ext}`;
-      db.files.set(path, { type: image.type, bytes: new Uint8Array(await image.arrayBuffer()) });
+      const path = await storeImage(c.get('state'), 'profile_images', image);
+      if (path === null) refuse(422, 'Foto harus berupa file gambar');
       user.profile_image = path;
     }
     user.name = name;

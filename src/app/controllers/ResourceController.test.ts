@@ -154,12 +154,17 @@ describe('create and update', () => {
       ['name', 'Nina Ayu'],
       ['whatsapp', '0812'],
       ['email', 'Nina@Mitra.test'],
-      ['password', 'rahasia1'],
+      ['password', '[redacted]'],
       ['comid', '2'],
       ['is_mobile_admin', '0'],
       ['is_area', '0'],
       ['profile_image', 'file'],
     ]);
+    // The stand-in's log keeps no password: the new account signs in with the one typed.
+    const signIn = await service.call('/api/bos/login', {
+      json: { email: 'Nina@Mitra.test', password: 'rahasia1' },
+    });
+    expect(signIn.status).toBe(200);
   });
 
   it('an update before any record was opened sends nothing', async () => {

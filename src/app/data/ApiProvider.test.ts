@@ -27,7 +27,7 @@ async function provider(settings: Partial<ApiProviderSettings> = {}): Promise<Ap
 }
 
 beforeAll(async () => {
-  standin = await startStandin();
+  standin = await startStandin({ control: true });
   const res = await fetch(`${standin.url}/api/bos/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -124,11 +124,15 @@ describe('the password change', () => {
     expect((await h.requests('/bos/user_password_change')).map((r) => r.body)).toEqual([
       {
         userid: 101,
-        old_password: 'rahasia123',
-        new_password: ' baru123',
-        new_password_confirmation: ' baru123',
+        old_password: '[redacted]',
+        new_password: '[redacted]',
+        new_password_confirmation: '[redacted]',
       },
     ]);
+    // The stand-in keeps no password in its log: what it took is what now signs in.
+    const signIn = (password: string) =>
+      h.service.call('/api/bos/login', { json: { email: 'owner@vorn.test', password } });
+    expect([(await signIn(' baru123')).status, (await signIn('baru123')).status]).toEqual([200, 422]);
     for (const label of ['Password Lama', 'Password Baru', 'Konfirmasi Password Baru']) {
       expect(screen.getByLabelText(label)).toHaveValue('');
     }
