@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { type ChildProcess, spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -64,7 +64,8 @@ afterEach(() => {
   started = [];
 });
 
-describe('npm start', () => {
+// The processes are told apart through /proc, as on the Linux machines that run the tests.
+describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
   it.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)(
     'stops both servers when npm gets a %s',
     async (signal) => {
