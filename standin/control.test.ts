@@ -257,3 +257,26 @@ describe('reset', () => {
     );
   });
 });
+
+describe('connections', () => {
+  it('keeps an idle connection for the client to close, even past a long stall of a busy machine', async () => {
+    // A stand-in of its own: the one connection the client holds to it is the one tried.
+    const own = await startStandin({ control: true });
+    try {
+      const requests = () => fetch(`${own.url}/__control/requests`).then((res) => res.status);
+      await requests();
+      // Both ends live in this process: a test's next request and a server's keep-alive timer (five
+      // seconds by default) fall due in the same pass after the stall, and the request went out on
+      // the connection the server had just dropped.
+      const next = new Promise((resolve) => setTimeout(resolve, 5_500));
+      const stallUntil = Date.now() + 6_000;
+      while (Date.now() < stallUntil) {
+        // The event loop held, as a long render holds it on a loaded machine.
+      }
+      await next;
+      expect(await requests()).toBe(200);
+    } finally {
+      await own.close();
+    }
+  });
+});

@@ -314,6 +314,11 @@ export function startStandin(
   const { app, state } = createStandin({ control: opts.control });
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: opts.port ?? 0, hostname: host }) as Server;
+    // Only the client closes an idle connection. With the server's own keep-alive timeout a test
+    // could send its next request on a connection the server was closing at that moment (reset):
+    // the client counts its idle time in timer ticks, which run late on a busy machine, so a stall
+    // of the event loop outlasts the server's seconds before the client gives the connection up.
+    server.keepAliveTimeout = 0;
     server.once('error', reject);
     server.once('listening', () => {
       const { port } = server.address() as AddressInfo;
