@@ -51,14 +51,11 @@ it('has the fifteen routes of the app, each opening its screen', async () => {
   const { container } = render(<MyApp />);
   for (const [name] of routeTable) {
     act(() => Nav.offAllNamed(name));
-    await waitFor(
-      () => {
-        const view = container.querySelector(`[data-route="${name}"]`);
-        expect(view?.querySelector('h1, h6, img, [role="heading"]')).toBeTruthy();
-        // Screens load with their first opening, which takes a while on a busy machine.
-      },
-      { timeout: 10_000 },
-    );
+    // Screens load with their first opening.
+    await waitFor(() => {
+      const view = container.querySelector(`[data-route="${name}"]`);
+      expect(view?.querySelector('h1, h6, img, [role="heading"]')).toBeTruthy();
+    });
   }
   // Fifteen first imports in a row: beside the rest of the suite they can take a minute together.
 }, 90_000);

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withStandin } from '../../../standin/testClient';
 import { Get } from '../core/Get';
 import { Nav } from '../core/Nav';
@@ -198,9 +198,9 @@ describe('the request body', () => {
       selectedStatus: '2',
       selectedSatpamId: 202,
     });
-    await vi.waitFor(() => expect(a.isLoading).toBe(false));
+    await waitFor(() => expect(a.isLoading).toBe(false));
     a.applyFilter({ selectedSatpamId: 203 });
-    await vi.waitFor(() => expect(a.isLoading).toBe(false));
+    await waitFor(() => expect(a.isLoading).toBe(false));
     const p = new PatroliController();
     p.applyFilter({
       endDate: '2024-06-30',
@@ -208,7 +208,7 @@ describe('the request body', () => {
       selectedSatpamId: 201,
       selectedLokasiId: 302,
     });
-    await vi.waitFor(() => expect(p.isLoading).toBe(false));
+    await waitFor(() => expect(p.isLoading).toBe(false));
 
     const bodies = [...(await requests()), ...(await requests('/api/bos/patroli'))].map((r) => r.body);
     expect(bodies.map((b) => Object.entries(b))).toEqual([
@@ -247,11 +247,11 @@ describe('the request body', () => {
   it('clearFilter empties every filter and starts again at page 1', async () => {
     const c = new AbsensiController();
     c.applyFilter({ startDate: '2024-05-01', selectedStatus: '1', selectedSatpamId: 202 });
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await waitFor(() => expect(c.isLoading).toBe(false));
     await c.getDataAbsensi({ loadMore: true });
     c.clearFilter();
     expect([c.startDate, c.endDate, c.selectedStatus, c.selectedSatpamId]).toEqual([null, null, null, null]);
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await waitFor(() => expect(c.isLoading).toBe(false));
     const last = (await requests()).at(-1);
     expect(last.body).toEqual({ comid: 1, page: 1, limit: 20 });
     expect(c.absensiList).toHaveLength(20);
@@ -269,11 +269,11 @@ describe('a restart while a page is on its way', () => {
     // The next page's answer comes late, after the restart's page 1.
     await fault({ delayMs: 500, times: 1 });
     const late = c.getDataAbsensi({ loadMore: true });
-    await vi.waitFor(async () => expect(await requests()).toHaveLength(2));
+    await waitFor(async () => expect(await requests()).toHaveLength(2));
     restart(c);
     expect([c.absensiList.length, c.page, c.isLoading]).toEqual([0, 1, true]);
     await late;
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await waitFor(() => expect(c.isLoading).toBe(false));
 
     const asked = await requests();
     expect(asked.map((r) => r.body.page)).toEqual([1, 2, 1]);
@@ -292,10 +292,10 @@ describe('a restart while a page is on its way', () => {
     await c.getDataAbsensi();
     await fault({ delayMs: 400, status: 500, times: 1 });
     const late = c.getDataAbsensi({ loadMore: true });
-    await vi.waitFor(async () => expect(await requests()).toHaveLength(2));
+    await waitFor(async () => expect(await requests()).toHaveLength(2));
     c.refreshData();
     await late;
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await waitFor(() => expect(c.isLoading).toBe(false));
     expect(bars).toHaveLength(0);
     expect(c.absensiList).toHaveLength(20);
   });
@@ -315,7 +315,7 @@ describe('an exclusive action beside the page loads', () => {
     await c.getDataAbsensi();
     await fault({ delayMs: 400, times: 1 });
     const late = c.getDataAbsensi({ loadMore: true });
-    await vi.waitFor(async () => expect(await requests()).toHaveLength(2));
+    await waitFor(async () => expect(await requests()).toHaveLength(2));
 
     const removal = deferred();
     const result = c.runExclusive(async () => {
@@ -334,7 +334,7 @@ describe('an exclusive action beside the page loads', () => {
 
     removal.release();
     expect(await result).toBe('deleted');
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await waitFor(() => expect(c.isLoading).toBe(false));
     // One page 1 for the refreshes asked, none for the superseded page 2.
     expect((await requests()).map((r) => r.body.page)).toEqual([1, 2, 1]);
     expect([c.absensiList.length, c.page]).toEqual([20, 2]);
@@ -351,7 +351,7 @@ describe('an exclusive action beside the page loads', () => {
       })
       .catch((e) => String(e));
     expect(outcome).toBe('Error: Gagal hapus');
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await waitFor(() => expect(c.isLoading).toBe(false));
     expect((await requests()).map((r) => r.body.page)).toEqual([1, 1]);
     // An action that asks no restart leaves the list as it was.
     await c.runExclusive(async () => {});

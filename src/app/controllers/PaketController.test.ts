@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandin } from '../../../standin/testClient';
 import { Get } from '../core/Get';
@@ -163,7 +164,7 @@ describe('checkUserArea', () => {
 
 describe('overlapping checks', () => {
   async function waitForRequests(n: number) {
-    await vi.waitFor(() => expect(checkRequests()).toHaveLength(n));
+    await waitFor(() => expect(checkRequests()).toHaveLength(n));
   }
 
   it('drops the answer of a superseded check that arrives last', async () => {
@@ -209,7 +210,7 @@ describe('refreshData', () => {
     c.refreshData();
     expect(c.userAreaList).toEqual([]);
     expect(c.isLoading).toBe(true);
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await waitFor(() => expect(c.isLoading).toBe(false));
     expect(c.userAreaList).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandin } from '../../../standin/testClient';
 import { Get } from '../core/Get';
@@ -100,7 +100,7 @@ describe.each(members)('%s', (_, make, path, listName, fetchName, thirdName, thi
     });
     const c = Get.put(make()) as any;
     expect(started).toEqual(['/bos/satpam', `/bos/${thirdName}`, `/bos/${path}`]);
-    await vi.waitFor(() => {
+    await waitFor(() => {
       expect(c[listName]).toHaveLength(20);
       expect(c.satpamList.map((s: { name: string }) => s.name)).toContain('Wahyu Nugroho');
       expect(c[third.list].map((o: { id: number }) => o.id)).toContain(thirdId);
@@ -112,7 +112,7 @@ describe.each(members)('%s', (_, make, path, listName, fetchName, thirdName, thi
     const bodies: Record<string, unknown>[] = [];
     const sendAndLog = async (act: () => void) => {
       act();
-      await vi.waitFor(() => expect(c.isLoading).toBe(false));
+      await waitFor(() => expect(c.isLoading).toBe(false));
       bodies.push((await requests()).filter((r) => r.path === pagePath).at(-1)!.body);
     };
     await sendAndLog(() => c.applyFilter({ [third.field]: thirdId }));

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { withSignedInService } from '../../../test/serviceHarness';
 import { Get } from '../../core/Get';
 import { launcher } from '../../platform/launcher';
@@ -95,7 +96,7 @@ describe('CardController', () => {
     });
     const c = new CardController();
     const first = c.fetchSatpam();
-    await vi.waitFor(async () => expect(await h.requests('/bos/card_satpam')).toHaveLength(1));
+    await waitFor(async () => expect(await h.requests('/bos/card_satpam')).toHaveLength(1));
     const second = c.fetchSatpam();
     await second;
     const names = c.satpamList.map((s) => s.name);
@@ -141,7 +142,7 @@ describe('CardController', () => {
     const record = c.absensiList[0]!;
     await c.lupaPulang(record.id);
     expect((await h.requests('/bos/satpam_lupa_pulang')).map((r) => r.body)).toEqual([{ id: record.id }]);
-    await vi.waitFor(() => expect(c.absensiList.map((a) => a.id)).not.toContain(record.id));
+    await waitFor(() => expect(c.absensiList.map((a) => a.id)).not.toContain(record.id));
     await c.lupaPulang(record.id);
     expect(h.barTexts()).toEqual(['Error / Satpam sudah absen pulang']);
   });
@@ -161,7 +162,7 @@ describe('CardController', () => {
     try {
       const c = new CardController();
       c.chatWith('0812', 'Ahmad');
-      await vi.waitFor(() => expect(h.barTexts()).toEqual([bar]));
+      await waitFor(() => expect(h.barTexts()).toEqual([bar]));
     } finally {
       launcher.openExternal = original;
     }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -64,7 +64,7 @@ const menuLabels = () =>
     .map((b) => b.textContent);
 
 async function checkAnswered() {
-  await vi.waitFor(() => expect(Get.find(PaketController).isLoading).toBe(false));
+  await waitFor(() => expect(Get.find(PaketController).isLoading).toBe(false));
 }
 
 afterEach(() => {

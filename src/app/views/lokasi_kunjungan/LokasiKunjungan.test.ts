@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { withSignedInService } from '../../../test/serviceHarness';
 import { LokasiKunjunganController } from './LokasiKunjunganController';
 import { LokasiKunjunganDetailController } from './LokasiKunjunganDetailController';
@@ -68,7 +69,7 @@ describe('LokasiKunjunganController', () => {
     await h.service.control('reset');
     const c = new LokasiKunjunganController();
     c.onInit();
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await waitFor(() => expect(c.isLoading).toBe(false));
     const today = todayPeriod();
     expect(await bodies()).toEqual([
       { comid: 1, page: 1, limit: 20, start_datetime: today.start, end_datetime: today.end },
@@ -79,11 +80,11 @@ describe('LokasiKunjunganController', () => {
     expect([c.draftStart, c.draftEnd]).toEqual(['2024-05-01 08:00:00', '2024-05-31 17:30:59']);
     // Nothing reloads, and the list still belongs to today.
     c.refreshData();
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await waitFor(() => expect(c.isLoading).toBe(false));
     expect((await bodies()).at(-1)).toMatchObject({ start_datetime: today.start });
 
     c.terapkan();
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await waitFor(() => expect(c.isLoading).toBe(false));
     expect((await bodies()).at(-1)).toEqual({
       comid: 1,
       page: 1,
@@ -94,7 +95,7 @@ describe('LokasiKunjunganController', () => {
     expect(c.startDatetime).toBe('2024-05-01 08:00:00');
 
     c.resetFilter();
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await waitFor(() => expect(c.isLoading).toBe(false));
     expect((await bodies()).at(-1)).toMatchObject({ page: 1, start_datetime: todayPeriod().start });
     expect(c.draftEnd).toBe(todayPeriod().end);
   });
@@ -146,7 +147,7 @@ describe('LokasiKunjunganDetailController', () => {
   it('sends the point and the period as received and lists its visits', async () => {
     const c = new LokasiKunjunganDetailController(args);
     c.onInit();
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await waitFor(() => expect(c.isLoading).toBe(false));
     expect((await h.requests('/bos/lokasi-kunjungan/detail')).map((r) => r.body)).toEqual([
       {
         comid: 1,
@@ -162,7 +163,7 @@ describe('LokasiKunjunganDetailController', () => {
   it('empties the timeline on a refusal but keeps it when the request fails', async () => {
     const c = new LokasiKunjunganDetailController(args);
     c.onInit();
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await waitFor(() => expect(c.isLoading).toBe(false));
     const shown = c.totalKunjungan;
     await h.fault('/bos/lokasi-kunjungan/detail', { status: 500, times: 1 });
     await c.refreshData();

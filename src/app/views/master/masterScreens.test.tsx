@@ -1,4 +1,4 @@
-import { act, cleanup, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandin } from '../../../../standin/testClient';
@@ -18,8 +18,6 @@ import { JamShiftPage } from './jam_shift/JamShiftPage';
 import { RunningTextPage } from './running_text/RunningTextPage';
 
 const service = withStandin();
-// Saves here go through the stand-in and a dialog's exit; a busy machine needs more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 async function posts(path: string): Promise<number> {
   const log = (await service.control('requests')).json as any[];

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { autorun } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { withStandin } from '../../../../standin/testClient';
 import { Get } from '../../core/Get';
 import { ApiProvider } from '../../data/ApiProvider';
@@ -25,9 +25,13 @@ function barTexts(): string[] {
   });
 }
 
-/** Waits on the real clock; only the controller's intervals and Date are faked. */
+/**
+ * Waits on the real clock for the state, as long as any test waits for one: only the controller's
+ * intervals and Date are faked (so Testing Library's waitFor, which polls on an interval, cannot).
+ */
 async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
+  const giveUpAt = performance.now() + inject('stateWaitMs');
+  while (!condition() && performance.now() < giveUpAt) await new Promise((r) => setTimeout(r, 5));
   expect(condition()).toBe(true);
 }
 

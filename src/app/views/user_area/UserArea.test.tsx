@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withStandin } from '../../../../standin/testClient';
@@ -170,8 +170,8 @@ describe('picking a company', () => {
   ])('opens the screen of "%s" above the picker', async (target, title) => {
     await openPicker(target);
     await userEvent.click(screen.getByText('PT Cahaya Karya Utama'));
-    // The real screens load with their first opening, which takes a while on a busy machine.
-    expect(await screen.findByRole('heading', { name: title }, { timeout: 10_000 })).toBeInTheDocument();
+    // The real screens load with their first opening.
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(Nav.stack).toHaveLength(3);
   });
 
@@ -179,7 +179,7 @@ describe('picking a company', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await openPicker('tidak-ada');
     await userEvent.click(screen.getByText('PT Bumi Aman Sentosa'));
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Route not found: /tidak-ada'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Route not found: /tidak-ada'));
     expect(Nav.stack).toHaveLength(2);
     expect(AppPrefs.getMonComId()).toBe('4');
   });
