@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expectRowsPlacedExactly, jakartaToday, lastPageTotal, requestsTo, scrollToEnd } from './lists';
+import {
+  expectRowsPlacedExactly,
+  jakartaToday,
+  lastPageTotal,
+  requestsTo,
+  scrollToEnd,
+  scrollToStart,
+} from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
 const PATH = '/api/bos/absensi';
@@ -65,7 +72,6 @@ test('the filter sheet sends the picked days as Jakarta days, guard and kind; Re
   const sheet = page.getByRole('dialog', { name: 'Filter Absensi' });
   await expect(sheet.getByText('Sesuaikan data yang ingin ditampilkan')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Terapkan Filter' })).toBeInViewport();
-  await page.waitForTimeout(300);
   await snap(page, 'absensi-filter');
   await expectNoSeriousA11yViolations(page);
 
@@ -74,7 +80,6 @@ test('the filter sheet sends the picked days as Jakarta days, guard and kind; Re
   const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
   await expect(calendar.getByText('Select date')).toBeVisible();
   await calendar.getByRole('gridcell', { name: '1', exact: true }).click();
-  await page.waitForTimeout(300);
   await snap(page, 'absensi-calendar');
   await calendar.getByRole('button', { name: 'OK' }).click();
   // The end date: today, taken as the calendar opens.
@@ -173,13 +178,12 @@ test('a failed page shows the red Warning bar and keeps the rows', async ({ page
     'Exception: Error 500: {"success":false,"message":"Server Error","data":null}',
   );
   await expect(bar).toHaveCSS('background-color', 'rgb(211, 47, 47)');
-  await page.waitForTimeout(300);
   await snap(page, 'absensi-warning');
   await expectNoSeriousA11yViolations(page);
   // Just short of the 200-px mark, so the look at the spinner row asks for nothing.
   await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 250));
   await expect(feed.getByLabel('Memuat')).toHaveCount(1);
-  await feed.evaluate((el) => el.scrollTo(0, 0));
+  await scrollToStart(feed);
   await expect(cards(page).first()).toHaveAttribute('aria-label', first!);
   // The same page is asked again on the next scroll near the end.
   await scrollToEnd(page, feed);

@@ -28,14 +28,40 @@ export interface A11yOptions {
 /**
  * Scans what the user sees now with axe-core and fails on any serious or critical violation (and
  * on content outside the landmarks), listing each with the elements at fault. Call it once a screen has settled (its rows or its
- * empty state in view), and again for a sheet or dialog opened on top.
+ * empty state in view), and again for a sheet or dialog opened on top; it waits for their fades.
  */
 export async function expectNoSeriousA11yViolations(page: Page, options: A11yOptions = {}): Promise<void> {
   expect(await seriousA11yViolations(page, options), `accessibility violations on ${page.url()}`).toEqual([]);
 }
 
-/** The serious and critical violations on the page now, one readable text each. */
+/**
+ * Resolves once nothing on the page is on its way in or out: no transition or animation running
+ * (endless ones, a spinner's, left out) over two drawn frames in a row. Frames rather than a
+ * check now: a style change made this frame starts its transition only when the frame is styled.
+ * A fading dialog would otherwise be scanned, or pictured, half transparent.
+ */
+export async function untilStill(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let still = 0;
+        const moving = () =>
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+        const frame = () => {
+          still = moving() ? 0 : still + 1;
+          if (still >= 2) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** The serious and critical violations on the page now (once it is still), one readable text each. */
 export async function seriousA11yViolations(page: Page, options: A11yOptions = {}): Promise<string[]> {
+  await untilStill(page);
   let builder = new AxeBuilder({ page, axeSource }).withTags(TAGS).options({ rules: EXTRA_RULES });
   // Covered screens of the stack stay mounted but hidden and inert; only the top one counts.
   builder = builder.exclude('[inert]');

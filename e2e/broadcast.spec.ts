@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { openBroadcast } from './frontDesk';
-import { jakartaToday, requestsTo, scrollToEnd } from './lists';
+import { jakartaToday, requestsTo, scrollToEnd, scrollToStart } from './lists';
 import { expect, snap, standin, test } from './support';
 
 const LIST = '/api/bos/broadcast';
@@ -13,7 +13,6 @@ test('pages in, filters by the dates picked in the sheet, and loads again from p
   const feed = await openBroadcast(page);
   await expect(cards(page).first()).toBeVisible();
   await expect(cards(page).first().getByText('Pengirim')).toBeVisible();
-  await page.waitForTimeout(300);
   await snap(page, 'broadcast-list');
   await expectNoSeriousA11yViolations(page);
   await scrollToEnd(page, feed);
@@ -34,8 +33,6 @@ test('pages in, filters by the dates picked in the sheet, and loads again from p
   await calendar.getByRole('button', { name: 'OK' }).click();
   await expect(calendar).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: /^Tanggal Mulai/ })).not.toContainText('Pilih tanggal');
-  // Scanned once the calendar's backdrop has faded out.
-  await page.waitForTimeout(400);
   await expectNoSeriousA11yViolations(page);
   await snap(page, 'broadcast-filter');
   await sheet.getByRole('button', { name: 'Terapkan Filter' }).click();
@@ -83,8 +80,13 @@ test('a broken page shows Warning and keeps the rows already shown', async ({ pa
   ] as const) {
     // Held until the reset below, so every page asked meanwhile fails the same way.
     await standin.fault({ path: LIST, ...fault });
-    await feed.evaluate((el) => el.scrollTo(0, 0));
+    await scrollToStart(feed);
+    // The bar is looked for as the answer comes: it goes by itself after a few seconds.
+    const answered = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === LIST && r.request().method() === 'POST',
+    );
     await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await answered;
     await expect(alertWith(page, text)).toBeVisible();
     await expect(cards(page)).not.toHaveCount(0);
     await expect(feed).toHaveAttribute('aria-busy', 'false');
@@ -102,14 +104,11 @@ test('the sender deletes from the detail, which stays open; others see no delete
   await mine.click();
   await expect(page.getByRole('heading', { name: 'Detail Broadcast' })).toBeVisible();
   await expect(page.getByRole('heading', { name: title, level: 2 })).toBeVisible();
-  await page.waitForTimeout(300);
   await snap(page, 'broadcast-detail');
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Hapus Broadcast' }).click();
   const dialog = page.getByRole('dialog', { name: 'Hapus Broadcast?' });
   await expect(dialog).toContainText('Broadcast yang dihapus tidak dapat dikembalikan.');
-  // Scanned once it has faded in.
-  await page.waitForTimeout(400);
   await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'Hapus' }).click();
   await expect(alertWith(page, 'Berhasil hapus data')).toContainText('Success');

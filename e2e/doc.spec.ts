@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { requestsTo, scrollToEnd } from './lists';
+import { requestsTo, scrollToEnd, scrollToStart } from './lists';
 import { expect, signIn, standin, test } from './support';
 
 const PATH = '/api/bos/doc';
@@ -161,7 +161,7 @@ test('a page with an unreadable record shows "Warning", keeps the rows and asks 
   await expect(page.getByRole('alert')).toContainText('"ekspedisi_id"');
   await expect(feed.getByRole('button').first()).toBeVisible();
   await expect(feed).toHaveAttribute('aria-busy', 'false');
-  await feed.evaluate((el) => el.scrollTo(0, 0));
+  await scrollToStart(feed);
   await scrollToEnd(page, feed);
   await expect.poll(async () => (await requestsTo(PATH)).map((r) => r.body.page)).toEqual([1, 2, 2]);
 });

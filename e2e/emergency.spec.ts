@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { bar, checkA11y, openMasterEntry } from './master2';
+import { expectNoSeriousA11yViolations } from './axe';
+import { bar, openMasterEntry } from './master2';
 import { expect, snap, standin, test } from './support';
 
 const PATH = '/api/bos/emergency-lists';
@@ -25,7 +26,7 @@ test('lists, adds, edits and deletes contacts and opens a chat with the digits a
   await openMasterEntry(page, 'Kontak Darurat', 'Emergency List');
   await expect(card(page, 'Kepala Kandang').getByText('081298765432')).toBeVisible();
   await snap(page, 'emergency-list');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
   await card(page, 'Kepala Kandang').getByRole('button', { name: 'Hubungi WhatsApp' }).click();
   // The leading 0 stays: these numbers go to the chat as they are written.
   await expect.poll(links).toEqual(['https://wa.me/081298765432']);
@@ -38,7 +39,7 @@ test('lists, adds, edits and deletes contacts and opens a chat with the digits a
   await dialog.getByLabel('Nama').fill('  Pos Depan ');
   await dialog.getByLabel('Nomor WhatsApp').fill('+62 (812) 555-01 ');
   await snap(page, 'emergency-form');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expect(bar(page).getByText('Kontak emergency berhasil ditambahkan.')).toBeVisible();
   await expect(dialog).toHaveCount(0);
@@ -84,7 +85,7 @@ test('a chat no app opens says so; a refused load shows the service message', as
   await expect(bar(page).getByText('Perusahaan nonaktif')).toBeVisible();
   await expect(page.getByText('Belum ada kontak emergency')).toBeVisible();
   await snap(page, 'emergency-empty');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Kembali' }).click();
   await page.getByRole('button', { name: /^Kontak Darurat/ }).click();
   await card(page, 'Dokter Hewan').getByRole('button', { name: 'Hubungi WhatsApp' }).click();

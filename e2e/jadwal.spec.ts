@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { bar, checkA11y, longPress, openMasterEntry, pickTime } from './master2';
+import { expectNoSeriousA11yViolations } from './axe';
+import { bar, longPress, openMasterEntry, pickTime } from './master2';
 import { expect, snap, standin, test } from './support';
 
 const card = (page: Page, name: string) => page.getByRole('article', { name });
@@ -17,7 +18,7 @@ test('lists schedules, adds, edits, switches and deletes one', async ({ page }) 
   await expect(weekend.getByText('Nonaktif', { exact: true })).toBeVisible();
   await expect(weekend.getByRole('button', { name: 'Aktifkan' })).toBeVisible();
   await snap(page, 'jadwal-list');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'Tambah Jadwal' }).click();
   await expect(page.getByRole('heading', { name: 'Tambah Jadwal Patroli' })).toBeVisible();
@@ -27,7 +28,7 @@ test('lists schedules, adds, edits, switches and deletes one', async ({ page }) 
   await expect(bar(page).getByText('Masih ada data yang kosong.')).toBeVisible();
   await page.getByLabel('Nama Jadwal Patroli').fill('patroli SORE');
   await snap(page, 'jadwal-add');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Simpan Jadwal' }).click();
   await expect(page.getByLabel('4 jadwal')).toBeVisible();
   await expect(card(page, 'Patroli Sore')).toBeVisible();
@@ -63,7 +64,7 @@ test('lists schedules, adds, edits, switches and deletes one', async ({ page }) 
     ),
   ).toBeVisible();
   await snap(page, 'jadwal-delete');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'Hapus' }).click();
   await expect(bar(page).getByText('Data berhasil dihapus')).toBeVisible();
   await expect(card(page, 'Patroli Sore')).toHaveCount(0);
@@ -81,7 +82,7 @@ test('a long press opens the stops, which are added, edited and deleted', async 
   await expect(first.getByText('Stop 1')).toBeVisible();
   await expect(first.getByText('07:00:00 - 08:00:00')).toBeVisible();
   await snap(page, 'jadwal-stops');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'Tambah Lokasi' }).click();
   await expect(page.getByLabel('Urutan')).toHaveValue('3');
@@ -95,7 +96,7 @@ test('a long press opens the stops, which are added, edited and deleted', async 
   await expect(bar(page).getByText('Jam akhir belum dipilih')).toBeVisible();
   await pickTime(page, page.getByLabel('Jam Akhir'), 10, 45);
   await snap(page, 'jadwal-stop-add');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Simpan Lokasi' }).click();
   await expect(bar(page).getByText('Lokasi patroli berhasil ditambahkan')).toBeVisible();
   await expect(page.getByText('Stop 3')).toBeVisible();
@@ -172,5 +173,5 @@ test('leaving the add page while its save runs closes nothing else; a refused st
   await expect(page.getByText('Gagal Memuat Lokasi')).toBeVisible();
   await expect(page.getByText('Belum Ada Lokasi')).toHaveCount(0);
   await snap(page, 'jadwal-stops-refused');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
 });

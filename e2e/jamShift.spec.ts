@@ -1,5 +1,6 @@
-import { requestsTo } from './lists';
-import { bar, checkA11y, openMasterEntry, pickTime } from './master2';
+import { expectNoSeriousA11yViolations } from './axe';
+import { jakartaToday, requestsTo } from './lists';
+import { bar, openMasterEntry, pickTime } from './master2';
 import { expect, snap, standin, test } from './support';
 
 const PATH = '/api/bos/jam-shifts';
@@ -12,7 +13,7 @@ test('lists, adds, edits and deletes a shift', async ({ page }) => {
   // The service set no bounds for its check-out: each shows "-".
   await expect(malam.getByText('-  •  -')).toBeVisible();
   await snap(page, 'jam-shift-list');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'Tambah Shift' }).click();
   const dialog = page.getByRole('dialog', { name: 'Tambah Jam Shift' });
@@ -20,11 +21,15 @@ test('lists, adds, edits and deletes a shift', async ({ page }) => {
   await expect(dialog.getByText('Nama shift wajib diisi')).toBeVisible();
   await expect(dialog.getByText('Wajib', { exact: true })).toHaveCount(2);
   await dialog.getByLabel('Nama Shift').fill('Shift Sore');
+  // An empty box opens the clock at the hour of the day. At an hour of the outer ring (1 to 12) the
+  // pointer's line runs under the inner ring's number beside it, and axe takes the line for that
+  // number's background: the face is scanned at an hour of the inner ring, whenever the test runs.
+  await page.clock.setFixedTime(`${jakartaToday()}T15:10:00+07:00`);
   await pickTime(page, dialog.getByLabel('Jam Masuk *'), 15, 30, { scan: true });
   await pickTime(page, dialog.getByLabel('Jam Pulang *'), 23, 0);
   await expect(dialog.getByLabel('Jam Masuk *')).toHaveValue('15:30:00');
   await snap(page, 'jam-shift-form');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expect(bar(page).getByText('Jam shift berhasil ditambahkan.')).toBeVisible();
   await expect(dialog).toHaveCount(0);
@@ -58,7 +63,7 @@ test('lists, adds, edits and deletes a shift', async ({ page }) => {
   const confirm = page.getByRole('dialog', { name: 'Hapus Jam Shift?' });
   await expect(confirm.getByText('Data jam shift yang dihapus tidak dapat dikembalikan.')).toBeVisible();
   await snap(page, 'jam-shift-delete');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
   await confirm.getByRole('button', { name: 'Batal' }).click();
   await card(page, 'Shift Senja').getByRole('button', { name: 'Menu Shift Senja' }).click();
   await page.getByRole('menuitem', { name: 'Hapus' }).click();
@@ -77,7 +82,7 @@ test('a failed load shows the Error bar; a refused save keeps the dialog and its
   await expect(bar(page).getByText('Exception: Error 500: <html>oops')).toBeVisible();
   await expect(page.getByText('Belum ada jam shift')).toBeVisible();
   await snap(page, 'jam-shift-error');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'Tambah Shift' }).click();
   const dialog = page.getByRole('dialog', { name: 'Tambah Jam Shift' });

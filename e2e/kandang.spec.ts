@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { openKandang, round, TABS } from './kandang';
-import { requestsTo, scrollToEnd } from './lists';
+import { requestsTo, scrollToEnd, scrollToStart } from './lists';
 import { expectPhotoMissing } from './photos';
 import { expect, signIn, snap, standin, test } from './support';
 
@@ -309,7 +309,7 @@ for (const [i, [tab, path, feedName]] of TABS.entries()) {
     await expect(bar).toContainText(message);
     await expect(feed.getByRole('button', { name: /./ }).first()).toBeVisible();
     await expect(feed).toHaveAttribute('aria-busy', 'false');
-    await feed.evaluate((el) => el.scrollTo(0, 0));
+    await scrollToStart(feed);
     await scrollToEnd(page, feed);
     await expect.poll(() => pagesAsked(path)).toEqual([1, 2, 2]);
   });

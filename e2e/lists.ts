@@ -28,6 +28,22 @@ export async function scrollToEnd(page: Page, feed: Locator): Promise<void> {
   await page.mouse.wheel(0, 30_000);
 }
 
+/**
+ * Puts the list back at its start and resolves once the list has seen it there (its scroll
+ * event). Scroll events come once a frame: a jump to the end before the next frame would leave
+ * the list one event at the end where it already was, no move towards it.
+ */
+export async function scrollToStart(feed: Locator): Promise<void> {
+  await feed.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        if (el.scrollTop === 0) return resolve();
+        el.addEventListener('scroll', () => resolve(), { once: true });
+        el.scrollTo(0, 0);
+      }),
+  );
+}
+
 /** Resolves once the list's scroll position has not moved for a good number of frames. */
 export async function untilAtRest(feed: Locator): Promise<void> {
   await feed.evaluate(

@@ -21,12 +21,6 @@ async function openList(page: Page, entry: string, email = 'admin@vorn.test'): P
   await expect(page.getByRole('heading', { name: entry })).toBeVisible();
 }
 
-/** Scans the screen once its dialogs and bars have finished fading in. */
-async function checkA11y(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await expectNoSeriousA11yViolations(page);
-}
-
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 const bar = (page: Page) => page.getByRole('alert');
 
@@ -44,7 +38,7 @@ test.describe('the admin gate', () => {
       await page.getByRole('button', { name: new RegExp(`^${entry}`) }).click();
       const dialog = page.getByRole('dialog', { name: 'Akses Ditolak' });
       await expect(dialog.getByText('Maaf, anda tidak punya akses untuk membuka menu ini.')).toBeVisible();
-      await checkA11y(page);
+      await expectNoSeriousA11yViolations(page);
       await snap(page, 'master-denied');
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(dialog).toHaveCount(0);
@@ -55,11 +49,11 @@ test.describe('the admin gate', () => {
   test('an administrator goes straight to the list', async ({ page }) => {
     await openList(page, 'Data Satpam');
     await expect(card(page, 'Slamet Riyadi')).toBeVisible();
-    await checkA11y(page);
+    await expectNoSeriousA11yViolations(page);
     await snap(page, 'master-menu-list');
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByRole('heading', { name: 'Master Data' })).toBeVisible();
-    await checkA11y(page);
+    await expectNoSeriousA11yViolations(page);
     await snap(page, 'master-menu');
     // Sizes follow the width: a tablet gets larger icons and labels.
     const sizes = () =>
@@ -110,7 +104,7 @@ test.describe('guards', () => {
     await expect(page.getByText('Belum ada gambar')).toBeVisible();
     await pickPhoto(page, 'Gallery');
     await expect(page.getByRole('img', { name: 'Foto Satpam terpilih' })).toBeVisible();
-    await checkA11y(page);
+    await expectNoSeriousA11yViolations(page);
     await snap(page, 'master-satpam-add');
     await page.getByRole('button', { name: 'Simpan Data' }).click();
     await expect(page.getByRole('heading', { name: 'Data Satpam' })).toBeVisible();
@@ -125,7 +119,7 @@ test.describe('guards', () => {
       'is_danru',
       'foto',
     ]);
-    await checkA11y(page);
+    await expectNoSeriousA11yViolations(page);
     await snap(page, 'master-satpam-list');
 
     // Edit: the stored fields, the password empty; unchanged password and photo are not sent.
@@ -134,7 +128,7 @@ test.describe('guards', () => {
     await expect(page.getByLabel('Password')).toHaveValue('');
     await expect(page.getByRole('combobox', { name: 'Pilih Jabatan' })).toHaveText('Danru');
     await expect(page.getByRole('img', { name: 'Foto Satpam' })).toBeVisible();
-    await checkA11y(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByLabel('Nama Satpam').fill('Budi H.');
     await page.getByRole('button', { name: 'Update Data' }).click();
     await expect(card(page, 'Budi H.')).toBeVisible();
@@ -153,7 +147,7 @@ test.describe('guards', () => {
     await card(page, 'Budi H.').getByRole('button', { name: 'Hapus' }).click();
     const ask = page.getByRole('dialog', { name: 'Konfirmasi' });
     await expect(ask.getByText('Yakin ingin menghapus data ini?')).toBeVisible();
-    await checkA11y(page);
+    await expectNoSeriousA11yViolations(page);
     await ask.getByRole('button', { name: 'Batal' }).click();
     await expect(card(page, 'Budi H.')).toBeVisible();
     await card(page, 'Budi H.').getByRole('button', { name: 'Hapus' }).click();
@@ -198,11 +192,11 @@ test.describe('users', () => {
     await page.getByLabel('Email').fill('Nina@mitraunggas.test');
     await page.getByLabel('Whatsapp').fill('081244445555');
     await page.getByLabel('Password').fill('rahasia1');
-    await checkA11y(page);
+    await expectNoSeriousA11yViolations(page);
     await snap(page, 'master-user-add');
     await page.getByRole('button', { name: 'Simpan Data' }).click();
     await expect(card(page, 'Nina Ayu').getByText('Nina@mitraunggas.test')).toBeVisible();
-    await checkA11y(page);
+    await expectNoSeriousA11yViolations(page);
     await snap(page, 'master-user-list');
 
     await card(page, 'Nina Ayu').getByRole('button', { name: 'Edit' }).click();
@@ -253,11 +247,11 @@ test.describe('checkpoints', () => {
     await expect(page.getByText('Nama Lokasi wajib diisi')).toBeVisible();
     await page.getByLabel('Nama Lokasi').fill('gudang TIMUR');
     await page.getByLabel('Latitude').fill('-6.4681');
-    await checkA11y(page);
+    await expectNoSeriousA11yViolations(page);
     await snap(page, 'master-lokasi-add');
     await page.getByRole('button', { name: 'Simpan Data' }).click();
     await expect(card(page, 'Gudang Timur').getByText('-6.4681 -')).toBeVisible();
-    await checkA11y(page);
+    await expectNoSeriousA11yViolations(page);
     await snap(page, 'master-lokasi-list');
 
     await card(page, 'Gudang Timur').getByRole('button', { name: 'Edit' }).click();
@@ -294,12 +288,12 @@ test.describe('the attendance point', () => {
     await context.setGeolocation({ latitude: -6.47, longitude: 106.75 });
     await openPoint(page);
     await expect(page.getByText('-6.468300')).toBeVisible();
-    await checkA11y(page);
+    await expectNoSeriousA11yViolations(page);
     await snap(page, 'master-lokasi-absen');
     await page.getByRole('button', { name: 'Gunakan Lokasi Saat Ini' }).click();
     const ask = page.getByRole('dialog', { name: 'Atur Lokasi Absen' });
     await expect(ask).toBeVisible();
-    await checkA11y(page);
+    await expectNoSeriousA11yViolations(page);
     await ask.getByRole('button', { name: 'Ya' }).click();
     await expect(bar(page).getByText('Lokasi absen berhasil diatur.')).toBeVisible();
     await expect(page.getByText('-6.470000')).toBeVisible();

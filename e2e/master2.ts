@@ -27,7 +27,7 @@ export async function pickTime(
   await box.click();
   const clock = page.getByRole('dialog', { name: 'Select time' });
   await expect(clock).toBeVisible();
-  if (scan) await checkA11y(page);
+  if (scan) await expectNoSeriousA11yViolations(page);
   // The clock face takes the press where the number sits, through the mask laid over it.
   await clock.getByRole('option', { name: new RegExp(`^0?${hour} hours?$`) }).click({ force: true });
   await clock.getByRole('option', { name: new RegExp(`^0?${minute} minutes?$`) }).click({ force: true });
@@ -36,12 +36,6 @@ export async function pickTime(
 }
 
 export const bar = (page: Page) => page.getByRole('alert');
-
-/** Scans the screen once its dialogs and bars have finished fading in. */
-export async function checkA11y(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await expectNoSeriousA11yViolations(page);
-}
 
 /** Holds a finger on the element as long as a long press takes. */
 export async function longPress(page: Page, target: Locator): Promise<void> {

@@ -48,7 +48,6 @@ test('pages in as the list nears its end and stops at the last page', async ({ p
   const feed = await openPatroli(page, 'area@vorn.test', 'PT Bumi Aman Sentosa');
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByText(/^(SESUAI|DI LUAR) JADWAL$/).first()).toBeVisible();
-  await page.waitForTimeout(300);
   await snap(page, 'patroli-list');
   await expectRowsPlacedExactly(feed);
   await expectNoSeriousA11yViolations(page);
@@ -90,7 +89,6 @@ test('the filter sheet shows the dates in force, sends point and guard; Reset cl
   await sheet.getByRole('combobox', { name: 'Semua Satpam' }).click();
   await page.getByRole('option', { name: 'Joko Susilo' }).click();
   await expect(sheet.getByRole('button', { name: 'Terapkan Filter' })).toBeInViewport();
-  await page.waitForTimeout(300);
   await snap(page, 'patroli-filter');
   await expectNoSeriousA11yViolations(page);
   await sheet.getByRole('button', { name: 'Terapkan Filter' }).click();
@@ -205,14 +203,12 @@ test('the detail opens from a card, its photo opens the viewer, back closes it',
   await expect(page.getByRole('heading', { name: 'Detail Patroli' })).toBeVisible();
   await expect(page.getByRole('heading', { name, level: 2 })).toBeVisible();
   await expect(page.getByText('Ringkasan Patroli')).toBeVisible();
-  await page.waitForTimeout(300);
   await snap(page, 'patroli-detail');
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: /Lihat foto/ }).click();
   const viewer = page.getByRole('dialog', { name: 'Foto' });
   await expect(viewer.getByRole('img', { name: 'Foto' })).toBeVisible();
-  await page.waitForTimeout(400);
   await snap(page, 'patroli-viewer');
   await expectNoSeriousA11yViolations(page);
   await page.goBack();

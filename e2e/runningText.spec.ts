@@ -1,4 +1,5 @@
-import { bar, checkA11y, openMasterEntry } from './master2';
+import { expectNoSeriousA11yViolations } from './axe';
+import { bar, openMasterEntry } from './master2';
 import { expect, snap, standin, test } from './support';
 
 const PATH = '/api/bos/running-texts';
@@ -20,7 +21,7 @@ test('a company without a running text saves its first one, then updates it', as
   ).toBeVisible();
   await expect(page.getByText('31/255')).toBeVisible();
   await snap(page, 'running-text');
-  await checkA11y(page);
+  await expectNoSeriousA11yViolations(page);
   await standin.fault({ path: PATH, method: 'POST', delayMs: 600, times: 1 });
   await page.getByRole('button', { name: 'Simpan Running Text' }).click();
   // The first save of a company shows only the spinner while it runs.

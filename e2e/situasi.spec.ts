@@ -14,7 +14,6 @@ test('pages in for the watched company and filters by period and guard', async (
   const feed = await openSituasi(page, 'area@vorn.test', 'PT Bumi Aman Sentosa');
   await expect(cards(page).first()).toBeVisible();
   await expect(cards(page).first().getByText('Tanggal / Jam')).toBeVisible();
-  await page.waitForTimeout(300);
   await snap(page, 'situasi-list');
   await expectNoSeriousA11yViolations(page);
   await scrollToEnd(page, feed);
@@ -33,7 +32,6 @@ test('pages in for the watched company and filters by period and guard', async (
   await calendar.getByRole('button', { name: 'OK' }).click();
   await sheet.getByRole('combobox', { name: 'Pilih Satpam' }).click();
   await page.getByRole('option', { name: 'Rahmat Hidayat' }).click();
-  await page.waitForTimeout(300);
   await snap(page, 'situasi-filter');
   await expectNoSeriousA11yViolations(page);
   await sheet.getByRole('button', { name: 'Terapkan', exact: true }).click();
@@ -75,7 +73,6 @@ test('the detail shows the whole report; a photo opens the viewer', async ({ pag
   await expect(page.getByRole('heading', { name: 'Detail Laporan Situasi' })).toBeVisible();
   await expect(page.getByText('Dilaporkan oleh')).toBeVisible();
   await expect(page.getByText('Laporan Situasi • VORN')).toBeVisible();
-  await page.waitForTimeout(300);
   await snap(page, 'situasi-detail');
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Lihat foto' }).click();

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { untilStill } from './axe';
 import { STANDIN_URL } from './ports';
 
 export interface Fault {
@@ -39,8 +40,9 @@ export const standin = {
   },
 };
 
-/** Saves a phone-sized picture of the screen for a person to look at. */
+/** Saves a phone-sized picture of the screen for a person to look at, once its fades are over. */
 export async function snap(page: Page, name: string): Promise<void> {
+  await untilStill(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 

@@ -14,7 +14,6 @@ test('pages in and filters by period, guard and creator; the sheet keeps the cho
 }) => {
   const feed = await openTamu(page);
   await expect(cards(page).first()).toBeVisible();
-  await page.waitForTimeout(300);
   await snap(page, 'tamu-list');
   await expectNoSeriousA11yViolations(page);
   await scrollToEnd(page, feed);
@@ -38,7 +37,6 @@ test('pages in and filters by period, guard and creator; the sheet keeps the cho
     'Fajar Nugraha',
   ]);
   await page.getByRole('option', { name: 'Budi Santoso' }).click();
-  await page.waitForTimeout(300);
   await snap(page, 'tamu-filter');
   await expectNoSeriousA11yViolations(page);
   await sheet.getByRole('button', { name: 'Terapkan Filter' }).click();
@@ -116,7 +114,6 @@ test('the registering user copies the QR link and deletes; others see neither', 
   await cards(page).filter({ hasText: mine.nama_tamu }).first().click();
   await expect(page.getByRole('heading', { name: 'Detail Tamu' })).toBeVisible();
   await expect(page.getByText('Appointment').first()).toBeVisible();
-  await page.waitForTimeout(300);
   await snap(page, 'tamu-detail');
   await expectNoSeriousA11yViolations(page);
 

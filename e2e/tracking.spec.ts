@@ -67,7 +67,6 @@ test.describe('the live map', () => {
     await expect(page.getByRole('group', { name: 'Last Seen 1' })).toBeVisible();
     await expect(page.getByRole('group', { name: 'Offline 0' })).toBeVisible();
     await expect.poll(() => tileZooms(page)).not.toEqual([]);
-    await page.waitForTimeout(500);
     await snap(page, 'live-map');
     await expectNoSeriousA11yViolations(page, MAP_SCAN);
   });
@@ -151,7 +150,6 @@ test.describe('the route list', () => {
       /\d{2}-\d{2}-\d{4} \d{2}:\d{2} - \d{2}-\d{2}-\d{4} \d{2}:\d{2}/,
     );
     await expect(ruteCards(page).first()).toContainText('PT Sinar Jaya Abadi');
-    await page.waitForTimeout(300);
     await snap(page, 'rute-list');
     await expectNoSeriousA11yViolations(page);
     await feed.hover();
@@ -232,7 +230,6 @@ test.describe('the route replay', () => {
     await expect(slider).toHaveAttribute('aria-valuenow', '0');
     await expect(page.getByText('Tiba di Pos Gerbang Utama')).toBeVisible();
     expect((await requestsTo(MAP)).map((r) => r.body)).toEqual([{ comid: 1, id: expect.any(Number) }]);
-    await page.waitForTimeout(300);
     await snap(page, 'replay');
     await expectNoSeriousA11yViolations(page, MAP_SCAN);
 
