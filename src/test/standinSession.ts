@@ -11,8 +11,10 @@ import { type SnackBarRequest, SnackbarHelper } from '../app/utils/SnackbarHelpe
 import { sessionPolicy } from '../app/utils/session';
 
 export interface StandinSession {
-  /** Each bar as "title / message", in the order shown. */
+  /** Each bar as "title / message" (a part without words, an icon, left out), in the order shown. */
   barTexts(): string[];
+  /** Each bar as the app asked for it (its colour, its time), in the order shown. */
+  shownBars(): readonly SnackBarRequest[];
   /** Signs in again as someone else, with their stored session values. */
   signIn(email: string, prefs: Record<string, string>): Promise<void>;
   /** What the app sent to one path (under "/api"), optionally of one method. */
@@ -60,10 +62,14 @@ export function withStandinSession(
     AppPrefs._reset();
   });
   return {
+    shownBars: () => bars,
     barTexts: () =>
       bars.map((bar) => {
         const { container, unmount } = render(bar.content as ReactElement);
-        const text = [...container.firstElementChild!.children].map((d) => d.textContent).join(' / ');
+        const text = [...container.firstElementChild!.children]
+          .map((d) => d.textContent)
+          .filter(Boolean)
+          .join(' / ');
         unmount();
         return text;
       }),

@@ -1,28 +1,15 @@
-import { render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withStandin } from '../../../standin/testClient';
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { withSignedInService } from '../../test/serviceHarness';
 import { Get } from '../core/Get';
 import { Nav } from '../core/Nav';
-import { ApiProvider } from '../data/ApiProvider';
 import { memoryStore } from '../platform/keyValueStore';
 import { AppPrefs } from '../utils/AppPrefs';
-import { type SnackBarRequest, SnackbarHelper } from '../utils/SnackbarHelper';
-import { sessionPolicy } from '../utils/session';
 import { AbsensiController } from '../views/absensi/AbsensiController';
 import { PatroliController } from '../views/patroli/PatroliController';
 import { PagedListController } from './PagedListController';
 
-const service = withStandin();
-const bars: SnackBarRequest[] = [];
-
-function barTexts(): string[] {
-  return bars.map((bar) => {
-    const { container, unmount } = render(bar.content as React.ReactElement);
-    const text = [...container.firstElementChild!.children].map((d) => d.textContent).join(' / ');
-    unmount();
-    return text;
-  });
-}
+const { service, barTexts, signIn } = withSignedInService('owner@vorn.test', { comid: '1' });
 
 async function requests(path = '/api/bos/absensi'): Promise<any[]> {
   const log = (await service.control('requests')).json as any[];
@@ -44,28 +31,6 @@ const record = (over: Record<string, unknown> = {}) => ({
   satpam: { name: 'Ahmad Fauzi' },
   company: { company_name: 'PT Sinar Jaya Abadi' },
   ...over,
-});
-
-async function signIn(email: string, prefs: Record<string, string>) {
-  const token = await service.login(email);
-  await AppPrefs.init(memoryStore({ token, ...prefs }), null);
-}
-
-beforeEach(async () => {
-  bars.length = 0;
-  SnackbarHelper.scaffoldMessengerKey.current = {
-    showSnackBar: (bar) => void bars.push(bar),
-    hideCurrentSnackBar: () => {},
-  };
-  await signIn('owner@vorn.test', { comid: '1' });
-  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
-});
-
-afterEach(() => {
-  SnackbarHelper.scaffoldMessengerKey.current = null;
-  Nav.reset();
-  Get.reset();
-  AppPrefs._reset();
 });
 
 describe('the paged fetch', () => {
@@ -90,7 +55,7 @@ describe('the paged fetch', () => {
       [5, 3],
     ]);
     expect(new Set(c.absensiList.map((a) => a.id)).size).toBe(total);
-    expect(bars).toHaveLength(0);
+    expect(barTexts()).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -284,7 +249,7 @@ describe('a restart while a page is on its way', () => {
     });
     expect(c.absensiList.map((a) => a.id)).toEqual(fresh.json.data.data.map((r: any) => r.id));
     expect(c.page).toBe(2);
-    expect(bars).toHaveLength(0);
+    expect(barTexts()).toEqual([]);
   });
 
   it('drops a late failure of the superseded request too', async () => {
@@ -296,7 +261,7 @@ describe('a restart while a page is on its way', () => {
     c.refreshData();
     await late;
     await waitFor(() => expect(c.isLoading).toBe(false));
-    expect(bars).toHaveLength(0);
+    expect(barTexts()).toEqual([]);
     expect(c.absensiList).toHaveLength(20);
   });
 });
@@ -338,7 +303,7 @@ describe('an exclusive action beside the page loads', () => {
     // One page 1 for the refreshes asked, none for the superseded page 2.
     expect((await requests()).map((r) => r.body.page)).toEqual([1, 2, 1]);
     expect([c.absensiList.length, c.page]).toEqual([20, 2]);
-    expect(bars).toHaveLength(0);
+    expect(barTexts()).toEqual([]);
   });
 
   it('passes a failing action on and still sends the restart asked meanwhile', async () => {

@@ -1,52 +1,20 @@
-import { render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withStandin } from '../../../standin/testClient';
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { withSignedInService } from '../../test/serviceHarness';
 import { Get } from '../core/Get';
-import { Nav } from '../core/Nav';
 import { ApiProvider } from '../data/ApiProvider';
-import { memoryStore } from '../platform/keyValueStore';
 import { AppPrefs } from '../utils/AppPrefs';
-import { type SnackBarRequest, SnackbarHelper } from '../utils/SnackbarHelper';
-import { sessionPolicy } from '../utils/session';
 import { DocController } from '../views/doc/DocController';
 import { AlarmController } from '../views/kandang/AlarmController';
 import { KipasController } from '../views/kandang/KipasController';
 import { LampuController } from '../views/kandang/LampuController';
 import { SuhuController } from '../views/kandang/SuhuController';
 
-const service = withStandin();
-const bars: SnackBarRequest[] = [];
-
-function barTexts(): string[] {
-  return bars.map((bar) => {
-    const { container, unmount } = render(bar.content as React.ReactElement);
-    const text = [...container.firstElementChild!.children].map((d) => d.textContent).join(' / ');
-    unmount();
-    return text;
-  });
-}
+const { service, barTexts } = withSignedInService('admin@vorn.test', { comid: '2', isPeternakan: '1' });
 
 async function requests(): Promise<{ path: string; body: Record<string, unknown> }[]> {
   return (await service.control('requests')).json;
 }
-
-beforeEach(async () => {
-  bars.length = 0;
-  SnackbarHelper.scaffoldMessengerKey.current = {
-    showSnackBar: (bar) => void bars.push(bar),
-    hideCurrentSnackBar: () => {},
-  };
-  const token = await service.login('admin@vorn.test');
-  await AppPrefs.init(memoryStore({ token, comid: '2', isPeternakan: '1' }), null);
-  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
-});
-
-afterEach(() => {
-  SnackbarHelper.scaffoldMessengerKey.current = null;
-  Nav.reset();
-  Get.reset();
-  AppPrefs._reset();
-});
 
 /** Each member of the poultry list family: what it asks and the third filter it has. */
 const members = [
@@ -182,6 +150,6 @@ describe.each(members)('%s', (_, make, path, listName, fetchName, thirdName, thi
     await c[load]();
     await service.control('fault', { path: '/api/bos/satpam', status: 500, times: 1 });
     await c.fetchSatpam();
-    expect([c[third.list].length, c.satpamList.length, bars.length]).toEqual([before, 0, 0]);
+    expect([c[third.list].length, c.satpamList.length, barTexts().length]).toEqual([before, 0, 0]);
   });
 });

@@ -1,16 +1,11 @@
-import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withStandin } from '../../../../standin/testClient';
+import { withStandinSession } from '../../../test/standinSession';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/Nav';
 import { ApiProvider } from '../../data/ApiProvider';
-import { memoryStore } from '../../platform/keyValueStore';
 import type { MediaPicker } from '../../platform/mediaPicker';
-import { AppPrefs } from '../../utils/AppPrefs';
 import { guestQrLink } from '../../utils/links';
 import { isRecordOwner } from '../../utils/recordOwner';
-import { type SnackBarRequest, SnackbarHelper } from '../../utils/SnackbarHelper';
-import { sessionPolicy } from '../../utils/session';
 import { BroadcastAddController } from '../broadcast/BroadcastAddController';
 import { BroadcastController } from '../broadcast/BroadcastController';
 import { TamuAddController } from './TamuAddController';
@@ -18,47 +13,19 @@ import { TamuController } from './TamuController';
 import { copyLink } from './TamuDetail';
 
 const service = withStandin();
-const bars: SnackBarRequest[] = [];
-
-function barTexts(): string[] {
-  return bars.map((bar) => {
-    const { container, unmount } = render(bar.content as React.ReactElement);
-    const text = container.textContent ?? '';
-    unmount();
-    return text;
-  });
-}
+const { barTexts, shownBars, signIn } = withStandinSession(service, 'owner@vorn.test', {
+  comid: '1',
+  userId: '101',
+});
 
 async function requests(path: string): Promise<any[]> {
   const log = (await service.control('requests')).json as any[];
   return log.filter((r) => r.path === path);
 }
 
-async function signIn(email: string, prefs: Record<string, string>) {
-  const token = await service.login(email);
-  await AppPrefs.init(memoryStore({ token, ...prefs }), null);
-}
-
 const until = async (check: () => boolean) => {
   while (!check()) await new Promise((r) => setTimeout(r, 5));
 };
-
-beforeEach(async () => {
-  bars.length = 0;
-  SnackbarHelper.scaffoldMessengerKey.current = {
-    showSnackBar: (bar) => void bars.push(bar),
-    hideCurrentSnackBar: () => {},
-  };
-  await signIn('owner@vorn.test', { comid: '1', userId: '101' });
-  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
-});
-
-afterEach(() => {
-  SnackbarHelper.scaffoldMessengerKey.current = null;
-  Nav.reset();
-  Get.reset();
-  AppPrefs._reset();
-});
 
 describe('who owns a record', () => {
   it.each<[number, string | null, boolean]>([
@@ -92,8 +59,8 @@ describe('the guest QR link', () => {
       writeText: () => Promise.reject(new Error('NotAllowedError')),
     });
     expect(written).toEqual(['https://x.test/copy_link_tamu/a']);
-    expect(barTexts()).toEqual(['Link QR berhasil disalin!', 'GagalLink QR tidak dapat disalin']);
-    expect(bars[0]!.backgroundColor).toBe('#0F172A');
+    expect(barTexts()).toEqual(['Link QR berhasil disalin!', 'Gagal / Link QR tidak dapat disalin']);
+    expect(shownBars()[0]!.backgroundColor).toBe('#0F172A');
   });
 });
 
@@ -109,7 +76,7 @@ describe('deleting from a list', () => {
     await loading;
     await until(() => !c.isLoading && c.tamuList.length > 0);
     expect((await requests('/api/bos/tamu_delete')).map((r) => r.body)).toEqual([{ id: mine.id }]);
-    expect(barTexts()).toEqual(['SuccessBerhasil hapus data']);
+    expect(barTexts()).toEqual(['Success / Berhasil hapus data']);
     expect(c.tamuList.some((t) => t.id === mine.id)).toBe(false);
     expect(c.page).toBe(2);
   });
@@ -124,17 +91,17 @@ describe('deleting from a list', () => {
     await first;
     expect((await requests('/api/bos/broadcast_delete')).map((r) => r.body.id)).toEqual([a!.id]);
     expect(barTexts()).toEqual([
-      'WarningPenghapusan lain masih berjalan, coba lagi',
-      'SuccessBerhasil hapus data',
+      'Warning / Penghapusan lain masih berjalan, coba lagi',
+      'Success / Berhasil hapus data',
     ]);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['someone else’s record', {}, 'WarningData tidak ditemukan'],
+    ['someone else’s record', {}, 'Warning / Data tidak ditemukan'],
     [
       'a 500',
       { status: 500 },
-      'WarningException: Error 500: {"success":false,"message":"Server Error","data":null}',
+      'Warning / Exception: Error 500: {"success":false,"message":"Server Error","data":null}',
     ],
   ])('refused for %s: the bar says so and the list stays', async (_why, fault, text) => {
     const c = new BroadcastController();
@@ -191,7 +158,7 @@ describe('saving a form with a photo', () => {
       ['comid', '1'],
       ['image', 'IMG_01.png'],
     ]);
-    expect(barTexts()).toEqual(['suksesSukses Tambah Data']);
+    expect(barTexts()).toEqual(['sukses / Sukses Tambah Data']);
     expect([c.inputs.judul, c.judul, c.fotoFile]).toEqual(['', '', null]);
   });
 
@@ -207,12 +174,12 @@ describe('saving a form with a photo', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['no message', { success: false }, 'WarningGagal menyimpan data'],
-    ['a null message', { success: false, message: null }, 'WarningGagal menyimpan data'],
-    ['a message that is a number', { success: false, message: 42 }, 'WarningGagal menyimpan data'],
-    ['a blank message', { success: false, message: ' ' }, 'WarningGagal menyimpan data'],
-    ['its own message', { success: false, message: 'Kuota habis' }, 'WarningKuota habis'],
-    ['no "success"', { message: 'ok' }, 'WarningFormatException: "success" is undefined, not a boolean'],
+    ['no message', { success: false }, 'Warning / Gagal menyimpan data'],
+    ['a null message', { success: false, message: null }, 'Warning / Gagal menyimpan data'],
+    ['a message that is a number', { success: false, message: 42 }, 'Warning / Gagal menyimpan data'],
+    ['a blank message', { success: false, message: ' ' }, 'Warning / Gagal menyimpan data'],
+    ['its own message', { success: false, message: 'Kuota habis' }, 'Warning / Kuota habis'],
+    ['no "success"', { message: 'ok' }, 'Warning / FormatException: "success" is undefined, not a boolean'],
   ])('a refusal with %s keeps the form and shows a readable text', async (_why, json, text) => {
     await service.control('fault', { path: '/api/bos/tamu_add', json });
     const c = new TamuAddController();
@@ -226,7 +193,7 @@ describe('saving a form with a photo', () => {
     await signIn('owner@vorn.test', { comid: '1', userId: '10a' });
     const c = new TamuAddController();
     await c.saveData();
-    expect(barTexts()).toEqual(['WarningFormatException: Invalid radix-10 number: "10a"']);
+    expect(barTexts()).toEqual(['Warning / FormatException: Invalid radix-10 number: "10a"']);
     expect(await requests('/api/bos/tamu_add')).toEqual([]);
     expect(c.isLoading).toBe(false);
   });

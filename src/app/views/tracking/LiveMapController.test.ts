@@ -1,29 +1,29 @@
-import { render } from '@testing-library/react';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { withStandin } from '../../../../standin/testClient';
+import { withStandinSession } from '../../../test/standinSession';
 import { Get } from '../../core/Get';
-import { ApiProvider } from '../../data/ApiProvider';
-import { memoryStore } from '../../platform/keyValueStore';
 import { AppPrefs } from '../../utils/AppPrefs';
-import { type SnackBarRequest, SnackbarHelper } from '../../utils/SnackbarHelper';
-import { sessionPolicy } from '../../utils/session';
 import { LiveMapController } from './LiveMapController';
 import { lerpPosition, position } from './Position';
 
 const service = withStandin();
 const PATH = '/api/bos/live_tracking';
-const bars: SnackBarRequest[] = [];
 let logged: string[] = [];
 
-function barTexts(): string[] {
-  return bars.map((bar) => {
-    const { container, unmount } = render(bar.content as React.ReactElement);
-    const text = [...container.firstElementChild!.children].map((d) => d.textContent).join(' / ');
-    unmount();
-    return text;
-  });
-}
+// The clock and the controller's intervals are faked from before the sign-in on.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+  vi.setSystemTime(START);
+  logged = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
+});
+// After the session's own ending, which closes the controller under the faked intervals.
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+const { barTexts } = withStandinSession(service, 'owner@vorn.test', { comid: '1' });
 
 /**
  * Waits on the real clock for the state, as long as any test waits for one: only the controller's
@@ -81,29 +81,6 @@ async function poll(c: LiveMapController, answer: Record<string, unknown>): Prom
   expect((await asked()).length).toBe(before + 1);
 }
 
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(START);
-  bars.length = 0;
-  logged = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
-  SnackbarHelper.scaffoldMessengerKey.current = {
-    showSnackBar: (bar) => void bars.push(bar),
-    hideCurrentSnackBar: () => {},
-  };
-  const token = await service.login('owner@vorn.test');
-  await AppPrefs.init(memoryStore({ token, comid: '1' }), null);
-  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
-});
-
-afterEach(() => {
-  Get.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  SnackbarHelper.scaffoldMessengerKey.current = null;
-  AppPrefs._reset();
-});
-
 describe('the first load', () => {
   it('fills guards, names, trails and patrol points, then polls every ten seconds', async () => {
     const c = await open(
@@ -127,7 +104,7 @@ describe('the first load', () => {
     expect((await asked()).map((r) => r.body)).toEqual([{ comid: 1 }]);
     await poll(c, ok([guard(1, A)]));
     await poll(c, ok([guard(1, A)]));
-    expect(bars).toEqual([]);
+    expect(barTexts()).toEqual([]);
   });
 
   it.each([
@@ -259,7 +236,7 @@ describe('polls', () => {
     expect(c.satpamPositions.get(1)).toEqual(A);
     await poll(c, ok([guard(1, B)]));
     expect(c.satpamTrails.get(1)).toEqual([A, B]);
-    expect(bars).toEqual([]);
+    expect(barTexts()).toEqual([]);
   });
 
   it('skips only the item that fails and reads bad values as their defaults', async () => {
@@ -321,6 +298,6 @@ describe('the clock and the close', () => {
     Get.delete(LiveMapController);
     await until(() => !c.isLoading);
     expect(vi.getTimerCount()).toBe(0);
-    expect(bars).toEqual([]);
+    expect(barTexts()).toEqual([]);
   });
 });
