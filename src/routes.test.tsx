@@ -1,32 +1,24 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { withStandin } from '../standin/testClient';
 import { AuthController } from './app/controllers/AuthController';
 import { HomeController } from './app/controllers/HomeController';
 import { Get } from './app/core/Get';
 import { Nav } from './app/core/Nav';
-import { ApiProvider } from './app/data/ApiProvider';
-import { memoryStore } from './app/platform/keyValueStore';
-import { AppPrefs } from './app/utils/AppPrefs';
-import { sessionPolicy } from './app/utils/session';
 import { MyApp } from './MyApp';
 import { routeTable } from './routes';
-
-const service = withStandin();
+import { withStandinSession } from './test/standinSession';
 
 // A signed-in owner against the stand-in: every screen's first requests are answered.
-beforeEach(async () => {
-  const token = await service.login('owner@vorn.test');
-  await AppPrefs.init(memoryStore({ token, comid: '1', userId: '101', userName: 'Budi Santoso' }), null);
-  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
+withStandinSession(
+  withStandin(),
+  'owner@vorn.test',
+  { comid: '1', userId: '101', userName: 'Budi Santoso' },
+  { collectBars: false },
+);
+beforeEach(() => {
   Get.put(new HomeController(), { permanent: true });
   Get.put(new AuthController(), { permanent: true });
-});
-
-afterEach(() => {
-  Nav.reset();
-  Get.reset();
-  AppPrefs._reset();
 });
 
 it('has the fifteen routes of the app, each opening its screen', async () => {

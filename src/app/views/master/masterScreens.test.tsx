@@ -2,14 +2,11 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandin } from '../../../../standin/testClient';
+import { withStandinSession } from '../../../test/standinSession';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/Nav';
 import { NavHost } from '../../core/NavHost';
-import { ApiProvider } from '../../data/ApiProvider';
-import { memoryStore } from '../../platform/keyValueStore';
-import { AppPrefs } from '../../utils/AppPrefs';
 import { SnackbarHost } from '../../utils/SnackbarHelper';
-import { sessionPolicy } from '../../utils/session';
 import { EmergencyListPage } from './emergency/EmergencyListPage';
 import { JadwalPatroliDetailController } from './jadwal_patroli/JadwalPatroliDetailController';
 import { JadwalPatroliDetailPage } from './jadwal_patroli/JadwalPatroliDetailPage';
@@ -18,21 +15,18 @@ import { JamShiftPage } from './jam_shift/JamShiftPage';
 import { RunningTextPage } from './running_text/RunningTextPage';
 
 const service = withStandin();
+// The stops controller's diagnostic lines; their texts are checked with the controller.
+beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
+const { requests, fault } = withStandinSession(
+  service,
+  'admin@vorn.test',
+  { comid: '2' },
+  { collectBars: false },
+);
 
-async function posts(path: string): Promise<number> {
-  const log = (await service.control('requests')).json as any[];
-  return log.filter((r) => r.path === `/api${path}` && r.method === 'POST').length;
-}
+const posts = async (path: string) => (await requests(path, 'POST')).length;
 
-const fault = (path: string, json: Record<string, unknown>) =>
-  service.control('fault', { path: `/api${path}`, ...json });
-
-beforeEach(async () => {
-  // The stops controller's diagnostic lines; their texts are checked with the controller.
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  const token = await service.login('admin@vorn.test');
-  await AppPrefs.init(memoryStore({ token, comid: '2' }), null);
-  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
+beforeEach(() => {
   Nav.setRoutes([['/master', () => <p>menu</p>]]);
   act(() => Nav.offAllNamed('/master'));
   render(
@@ -46,9 +40,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   cleanup();
-  Nav.reset();
-  Get.reset();
-  AppPrefs._reset();
 });
 
 function open(screenOf: () => React.ReactNode) {

@@ -1,11 +1,6 @@
-// @vitest-environment node
-import type { ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withStandin } from '../../../../../standin/testClient';
-import { Get } from '../../../core/Get';
-import { ApiProvider } from '../../../data/ApiProvider';
-import { memoryStore } from '../../../platform/keyValueStore';
+import { withStandinSession } from '../../../../test/standinSession';
 import type { Launcher } from '../../../platform/launcher';
 import {
   type LocationPermission,
@@ -13,17 +8,15 @@ import {
   LocationTimeoutError,
 } from '../../../platform/location';
 import { AppPrefs } from '../../../utils/AppPrefs';
-import { SnackbarHelper } from '../../../utils/SnackbarHelper';
-import { sessionPolicy } from '../../../utils/session';
 import { LokasiAbsenController, POSITION_TIMEOUT_MS } from './LokasiAbsenController';
 
 const service = withStandin();
-let bars: string[] = [];
-
-function barText(content: unknown): string {
-  const html = renderToStaticMarkup(content as ReactElement).replace(/&quot;/g, '"');
-  return [...html.matchAll(/<div[^>]*>([^<]*)<\/div>/g)].map((m) => m[1]).join(' / ');
-}
+const { barTexts } = withStandinSession(service, 'area@vorn.test', {
+  comid: '3',
+  isUserArea: '1',
+  isMobileAdmin: '1',
+  monComId: '4',
+});
 
 async function logged(path: string): Promise<any[]> {
   return ((await service.control('requests')).json as any[]).filter((r) => r.path === `/api${path}`);
@@ -56,30 +49,6 @@ function device(
   };
 }
 
-async function signIn(prefs: Record<string, string>) {
-  const token = await service.login('area@vorn.test');
-  await AppPrefs.init(
-    memoryStore({ token, comid: '3', isUserArea: '1', isMobileAdmin: '1', ...prefs }),
-    null,
-  );
-}
-
-beforeEach(async () => {
-  bars = [];
-  SnackbarHelper.scaffoldMessengerKey.current = {
-    showSnackBar: (bar) => void bars.push(barText(bar.content)),
-    hideCurrentSnackBar: () => {},
-  };
-  await signIn({ monComId: '4' });
-  Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: `${service.standin.url}/api` }).init());
-});
-
-afterEach(() => {
-  SnackbarHelper.scaffoldMessengerKey.current = null;
-  Get.reset();
-  AppPrefs._reset();
-});
-
 const yes = async () => true;
 
 describe('setting the point from the phone', () => {
@@ -93,7 +62,7 @@ describe('setting the point from the phone', () => {
     const [sent] = await logged('/bos/lokasi_absen_update');
     expect(sent.body).toEqual({ latitude: -6.9, longitude: 107.6, comid: 4 });
     expect(phone.asked).toEqual(Array(fixes).fill(POSITION_TIMEOUT_MS));
-    expect(bars).toEqual(['Berhasil / Lokasi absen berhasil diatur.']);
+    expect(barTexts()).toEqual(['Berhasil / Lokasi absen berhasil diatur.']);
     await expect
       .poll(() => [c.latitude, c.longitude, c.isLoading])
       .toEqual(['-6.900000', '107.600000', false]);
@@ -128,14 +97,14 @@ describe('setting the point from the phone', () => {
   ])('%s: one bar, nothing sent, the button free again', async (_, phone, bar) => {
     const c = new LokasiAbsenController(phone);
     await c.aturLokasiSaatIni(yes);
-    expect([bars, c.isLoading, await logged('/bos/lokasi_absen_update')]).toEqual([[bar], false, []]);
+    expect([barTexts(), c.isLoading, await logged('/bos/lokasi_absen_update')]).toEqual([[bar], false, []]);
   });
 
   it('"Tidak" ends it without a word', async () => {
     const phone = device(['granted']);
     const c = new LokasiAbsenController(phone);
     await c.aturLokasiSaatIni(async () => false);
-    expect([bars, phone.asked]).toEqual([[], []]);
+    expect([barTexts(), phone.asked]).toEqual([[], []]);
   });
 
   it('a refusal of the service shows its message, or the fixed text', async () => {
@@ -146,7 +115,7 @@ describe('setting the point from the phone', () => {
       times: 1,
     });
     await c.aturLokasiSaatIni(yes);
-    expect(bars).toEqual(['Gagal / Gagal mengatur lokasi absen.']);
+    expect(barTexts()).toEqual(['Gagal / Gagal mengatur lokasi absen.']);
   });
 });
 
@@ -182,7 +151,7 @@ describe('loading the point', () => {
     expect(c.isSet).toBe(true);
     await service.control('fault', { path: '/api/bos/get_current_absen_location', status: 500, times: 1 });
     await c.getLokasi();
-    expect([c.latitude, c.longitude, bars.at(-1)]).toEqual([
+    expect([c.latitude, c.longitude, barTexts().at(-1)]).toEqual([
       '',
       '',
       'Error / Exception: Error 500: {"success":false,"message":"Server Error","data":null}',
@@ -196,7 +165,7 @@ describe('loading the point', () => {
     });
     // A "success" that is no boolean true is a refusal: nothing of an earlier answer stays.
     await c.getLokasi();
-    expect([c.latitude, bars.at(-1)]).toEqual(['', 'Gagal / Tidak ada']);
+    expect([c.latitude, barTexts().at(-1)]).toEqual(['', 'Gagal / Tidak ada']);
     await c.getLokasi();
     expect(c.isSet).toBe(true);
   });
@@ -225,12 +194,12 @@ describe('opening the point in maps', () => {
     await c.getLokasi();
     await c.bukaGoogleMaps();
     expect(links.opened).toEqual(['https://www.google.com/maps/search/?api=1&query=-7.301500%2C112.735700']);
-    expect(bars).toEqual(shown);
+    expect(barTexts()).toEqual(shown);
   });
 
   it('nothing opens before the point is known', async () => {
     const links = launcher(true);
     await new LokasiAbsenController(device([]), links).bukaGoogleMaps();
-    expect([links.opened, bars]).toEqual([[], ['Gagal / Koordinat lokasi belum tersedia.']]);
+    expect([links.opened, barTexts()]).toEqual([[], ['Gagal / Koordinat lokasi belum tersedia.']]);
   });
 });
