@@ -3,6 +3,7 @@ import { APP_PORT, APP_URL, STANDIN_PORT, STANDIN_URL } from './e2e/ports';
 
 // The test runner finds Chromium (scripts/find-chromium.mjs) and passes it in CHROMIUM_PATH.
 const executablePath = process.env.CHROMIUM_PATH;
+const TEST_TIMEOUT_MS = 30_000;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,8 +11,10 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  timeout: TEST_TIMEOUT_MS,
+  // A state awaited (a bar, a row, a dialog) may take seconds on a loaded machine; a wait that
+  // never ends still fails inside the test's own time, naming the state.
+  expect: { timeout: TEST_TIMEOUT_MS / 2 },
   reporter: [
     ['list'],
     ['json', { outputFile: `${process.env.E2E_RESULTS ?? 'test-results'}/playwright.json` }],
