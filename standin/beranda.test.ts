@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SatpamAbsensiModel } from '../src/app/views/card/SatpamAbsensiModel';
-import { SatpamModel } from '../src/app/views/card/SatpamModel';
+import { SatpamCardModel } from '../src/app/views/card/SatpamCardModel';
 import { withStandin } from './testClient';
 
 const client = withStandin();
@@ -51,7 +51,7 @@ describe('the home and account paths', () => {
   it('answers the guard cards in a shape the app reads, and sends a guard home once', async () => {
     const answer = await post('owner@vorn.test', '/bos/card_satpam', { comid: 1 });
     expect(answer.json).toMatchObject({ success: true, active: 5 });
-    for (const s of answer.json.satpams) expect(() => SatpamModel.fromJson(s)).not.toThrow();
+    for (const s of answer.json.satpams) expect(() => SatpamCardModel.fromJson(s)).not.toThrow();
     for (const a of answer.json.absensi) expect(() => SatpamAbsensiModel.fromJson(a)).not.toThrow();
     const id = answer.json.absensi[0].id;
     expect((await post('owner@vorn.test', '/bos/satpam_lupa_pulang', { id })).json.success).toBe(true);

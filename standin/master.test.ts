@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LokasiModel } from '../src/app/views/master/lokasi/LokasiModel';
-import { SatpamModel } from '../src/app/views/master/satpam/SatpamModel';
-import { UserModel } from '../src/app/views/master/user/UserModel';
+import { MasterLokasiModel } from '../src/app/views/master/lokasi/MasterLokasiModel';
+import { MasterSatpamModel } from '../src/app/views/master/satpam/MasterSatpamModel';
+import { MasterUserModel } from '../src/app/views/master/user/MasterUserModel';
 import { withStandin } from './testClient';
 
 const client = withStandin();
@@ -26,12 +26,12 @@ async function list(token: string, path: string, comid: number) {
 
 describe('master lists', () => {
   it.each([
-    ['/bos/master_satpam', 2, SatpamModel.fromJson],
-    ['/bos/master_user', 2, UserModel.fromJson],
-    ['/bos/master_lokasi', 2, LokasiModel.fromJson],
-    ['/bos/master_satpam', 5, SatpamModel.fromJson],
-    ['/bos/master_user', 4, UserModel.fromJson],
-    ['/bos/master_lokasi', 4, LokasiModel.fromJson],
+    ['/bos/master_satpam', 2, MasterSatpamModel.fromJson],
+    ['/bos/master_user', 2, MasterUserModel.fromJson],
+    ['/bos/master_lokasi', 2, MasterLokasiModel.fromJson],
+    ['/bos/master_satpam', 5, MasterSatpamModel.fromJson],
+    ['/bos/master_user', 4, MasterUserModel.fromJson],
+    ['/bos/master_lokasi', 4, MasterLokasiModel.fromJson],
   ] as const)(
     '%s for company %i: records the app reads, flags as numbers, no password',
     async (path, comid, fromJson) => {

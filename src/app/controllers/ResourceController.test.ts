@@ -10,8 +10,8 @@ import { AppPrefs } from '../utils/AppPrefs';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
 import { sessionPolicy } from '../utils/session';
 import { LokasiController } from '../views/master/lokasi/LokasiController';
+import { MasterSatpamModel } from '../views/master/satpam/MasterSatpamModel';
 import { SatpamController } from '../views/master/satpam/SatpamController';
-import { SatpamModel } from '../views/master/satpam/SatpamModel';
 import { UserController } from '../views/master/user/UserController';
 
 const service = withStandin();
@@ -356,7 +356,7 @@ describe('the guard form check', () => {
   it('reads the rank of the record being edited; the password field starts empty', () => {
     const c = new SatpamController();
     c.passwordController.setText('typed before');
-    const record = SatpamModel.fromJson({
+    const record = MasterSatpamModel.fromJson({
       id: 5,
       name: 'A',
       whatsapp: '1',

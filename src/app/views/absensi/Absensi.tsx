@@ -62,7 +62,7 @@ function hasPhotos(r: AbsensiModel): boolean {
  * A card's height, exact: every block of the card has a fixed height (CompactCard.module.css), the
  * edges and padding 30, the header 44, the strip 82, "Lihat detail" 28, notes 44, photos 145.
  */
-export function estimateCard(r: AbsensiModel): number {
+function estimateCard(r: AbsensiModel): number {
   return 184 + (hasNotes(r) ? 44 : 0) + (hasPhotos(r) ? 145 : 0);
 }
 

@@ -4,7 +4,7 @@ import { useController } from '../../core/hooks';
 import { confirmDialog } from '../../utils/confirmDialog';
 import { Fungsi } from '../../utils/Fungsi';
 import { CardController } from './CardController';
-import { GREEN, GuardCard, GuardCardScreen } from './GuardCards';
+import { CARD_GREEN, GuardCard, GuardCardScreen } from './GuardCards';
 
 /** "Satpam Bertugas": the guards on duty; a long press sends one home who forgot to check out. */
 export const CardAbsensi = observer(function CardAbsensi() {
@@ -38,7 +38,7 @@ export const CardAbsensi = observer(function CardAbsensi() {
                 color: '#14633A',
                 fontSize: 12,
                 fontWeight: 700,
-                border: `1px solid ${GREEN}33`,
+                border: `1px solid ${CARD_GREEN}33`,
               }}
             >
               {Fungsi.formatDateTime(record.jamMasuk)}

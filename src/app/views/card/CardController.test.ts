@@ -5,7 +5,7 @@ import { Get } from '../../core/Get';
 import { launcher } from '../../platform/launcher';
 import { CardController, guardChatLink } from './CardController';
 import { SatpamAbsensiModel } from './SatpamAbsensiModel';
-import { SatpamModel } from './SatpamModel';
+import { SatpamCardModel } from './SatpamCardModel';
 
 const h = withSignedInService();
 
@@ -30,7 +30,7 @@ describe('the guard records of the card screens', () => {
     ],
     ['"is_active" 2', guard({ is_active: 2 }), { isActive: 2 }],
   ])('%s', (_label, json, fields) => {
-    expect(SatpamModel.fromJson(json)).toMatchObject(fields);
+    expect(SatpamCardModel.fromJson(json)).toMatchObject(fields);
   });
 
   it.each([
@@ -38,7 +38,7 @@ describe('the guard records of the card screens', () => {
     ['no company', guard({ company: null })],
     ['a number as the name', guard({ name: 5 })],
   ])('refuses a guard with %s', (_label, json) => {
-    expect(() => SatpamModel.fromJson(json)).toThrow();
+    expect(() => SatpamCardModel.fromJson(json)).toThrow();
   });
 
   it('reads an on-duty record with its guard, and refuses one without', () => {

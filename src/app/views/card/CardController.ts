@@ -9,7 +9,7 @@ import { effectiveCompanyId } from '../../utils/companyId';
 import { buildWhatsAppLink, openLink, phoneDigits, withIndonesianCode } from '../../utils/links';
 import { SnackbarHelper } from '../../utils/SnackbarHelper';
 import { SatpamAbsensiModel } from './SatpamAbsensiModel';
-import { SatpamModel } from './SatpamModel';
+import { SatpamCardModel } from './SatpamCardModel';
 
 /** The chat with a guard, prefilled with the owner's usual question. */
 export function guardChatLink(whatsapp: string, name: string): string {
@@ -19,7 +19,7 @@ export function guardChatLink(whatsapp: string, name: string): string {
 /** Both guard-card screens: all guards and the guards on duty, from one request. */
 export class CardController extends Controller {
   isLoading = false;
-  satpamList: SatpamModel[] = [];
+  satpamList: SatpamCardModel[] = [];
   absensiList: SatpamAbsensiModel[] = [];
   active = 0;
   absensiJumlah = 0;
@@ -61,7 +61,7 @@ export class CardController extends Controller {
       if (isSuccessStrict(body)) {
         const o = asObject(body, 'answer');
         // Each part is applied as soon as it is read, so a later bad part keeps the earlier ones.
-        const satpams = asList(o.satpams, '"satpams"').map(SatpamModel.fromJson);
+        const satpams = asList(o.satpams, '"satpams"').map(SatpamCardModel.fromJson);
         runInAction(() => {
           this.satpamList = satpams;
         });

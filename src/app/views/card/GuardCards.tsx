@@ -10,7 +10,7 @@ import { DataNotFound, ListScreen, LoadingCenter } from '../../widgets/ListScree
 import { NAVY } from '../../widgets/MonitoringAppBar';
 import { useLongPress } from '../../widgets/useLongPress';
 
-export const GREEN = '#1E8E4E';
+export const CARD_GREEN = '#1E8E4E';
 
 /**
  * The frame both guard-card screens share: dark bar, green refresh button, and a spinner during
@@ -31,7 +31,7 @@ export function GuardCardScreen({
   children: ReactNode[];
 }) {
   return (
-    <ListScreen title={title} onRefresh={onRefresh} fabColor={GREEN}>
+    <ListScreen title={title} onRefresh={onRefresh} fabColor={CARD_GREEN}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {isLoading ? (
           <LoadingCenter />
@@ -99,7 +99,7 @@ export function GuardCard({
             {name}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.25, color: '#4B5563' }}>
-            <ChatOutlined sx={{ fontSize: 14, color: GREEN }} />
+            <ChatOutlined sx={{ fontSize: 14, color: CARD_GREEN }} />
             <Typography sx={{ fontSize: 13 }}>{whatsapp}</Typography>
           </Box>
         </Box>

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { passwordRule, required } from '../../controllers/FormKey';
 import { toTitleCase } from '../../utils/text';
-import { LokasiModel } from './lokasi/LokasiModel';
+import { MasterLokasiModel } from './lokasi/MasterLokasiModel';
 import { _getPengaturanSubtitle, masterTap } from './Master';
-import { SatpamModel } from './satpam/SatpamModel';
-import { UserModel } from './user/UserModel';
+import { MasterSatpamModel } from './satpam/MasterSatpamModel';
+import { MasterUserModel } from './user/MasterUserModel';
 import { isOwnerAccount } from './user/UserPage';
 
 const guard = (over: Record<string, unknown> = {}) => ({
@@ -54,7 +54,7 @@ describe('the guard record', () => {
     ['is_active missing', { is_active: undefined }, { isActive: false }],
     ['no company name', { company: {} }, { companyName: '' }],
   ])('reads %s', (_, over, expected) => {
-    expect(SatpamModel.fromJson(guard(over))).toMatchObject(expected);
+    expect(MasterSatpamModel.fromJson(guard(over))).toMatchObject(expected);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('the guard record', () => {
     ['comid as text', { comid: '2' }],
     ['no whatsapp', { whatsapp: null }],
   ])('cannot be read with %s', (_, over) => {
-    expect(() => SatpamModel.fromJson(guard(over))).toThrow();
+    expect(() => MasterSatpamModel.fromJson(guard(over))).toThrow();
   });
 });
 
@@ -75,7 +75,7 @@ describe('the user record', () => {
     ['is_active missing, no company_id', { is_active: undefined, company_id: undefined }, { isActive: 0 }],
     ['no name, no level', { name: null, level: undefined }, { name: '', level: '' }],
   ])('reads %s', (_, over, expected) => {
-    expect(UserModel.fromJson(user(over))).toMatchObject(expected);
+    expect(MasterUserModel.fromJson(user(over))).toMatchObject(expected);
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('the user record', () => {
     ['is_active as text', { is_active: '1' }],
     ['no created_at', { created_at: undefined }],
   ])('cannot be read with %s', (_, over) => {
-    expect(() => UserModel.fromJson(user(over))).toThrow();
+    expect(() => MasterUserModel.fromJson(user(over))).toThrow();
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe('the user record', () => {
     ['', false],
     ['admin', false],
   ])('level "%s" is the owner account: %s', (level, owner) => {
-    expect(isOwnerAccount(UserModel.fromJson(user({ level })))).toBe(owner);
+    expect(isOwnerAccount(MasterUserModel.fromJson(user({ level })))).toBe(owner);
   });
 });
 
@@ -105,7 +105,7 @@ describe('the checkpoint record', () => {
       { qrcode: '', namaLokasi: '', latitude: '', comid: '0', isActive: 0 },
     ],
   ])('reads %s', (_, over, expected) => {
-    expect(LokasiModel.fromJson(point(over))).toMatchObject(expected);
+    expect(MasterLokasiModel.fromJson(point(over))).toMatchObject(expected);
   });
 
   it.each([
@@ -114,7 +114,7 @@ describe('the checkpoint record', () => {
     ['comid as a number', { comid: 2 }],
     ['no id', { id: undefined }],
   ])('cannot be read with %s', (_, over) => {
-    expect(() => LokasiModel.fromJson(point(over))).toThrow();
+    expect(() => MasterLokasiModel.fromJson(point(over))).toThrow();
   });
 });
 

@@ -61,7 +61,7 @@ function renderCard(record: PatroliModel) {
  * edges and padding 30, the header 60, the strip 64, the two lines 88, "Lihat detail" 28, the
  * photo 190.
  */
-export function estimateCard(r: PatroliModel): number {
+function estimateCard(r: PatroliModel): number {
   return 270 + (r.photoPath !== '' ? 190 : 0);
 }
 

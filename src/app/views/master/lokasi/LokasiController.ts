@@ -2,10 +2,10 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../controllers/FormKey';
 import { type FormField, ResourceController } from '../../../controllers/ResourceController';
 import { toTitleCase } from '../../../utils/text';
-import { LokasiModel } from './LokasiModel';
+import { MasterLokasiModel } from './MasterLokasiModel';
 
 /** The company's patrol checkpoints: list, add, edit, delete and the active switch. */
-export class LokasiController extends ResourceController<LokasiModel> {
+export class LokasiController extends ResourceController<MasterLokasiModel> {
   namaLokasi = '';
   latitude = '';
   longitude = '';
@@ -14,7 +14,7 @@ export class LokasiController extends ResourceController<LokasiModel> {
   readonly longitudeController = new TextController();
 
   constructor() {
-    super({ records: '/bos/master_lokasi', status: '/bos/ubah_status_lokasi' }, LokasiModel.fromJson);
+    super({ records: '/bos/master_lokasi', status: '/bos/ubah_status_lokasi' }, MasterLokasiModel.fromJson);
     makeObservable(this, {
       namaLokasi: observable,
       latitude: observable,
@@ -25,7 +25,7 @@ export class LokasiController extends ResourceController<LokasiModel> {
     });
   }
 
-  get lokasiList(): LokasiModel[] {
+  get lokasiList(): MasterLokasiModel[] {
     return this.records;
   }
 
@@ -77,7 +77,7 @@ export class LokasiController extends ResourceController<LokasiModel> {
     super.resetForm();
   }
 
-  setEditData(record: LokasiModel): void {
+  setEditData(record: MasterLokasiModel): void {
     this.beginEdit(record.id);
     this.namaLokasiController.setText(record.namaLokasi);
     this.latitudeController.setText(record.latitude);

@@ -11,7 +11,7 @@ import {
   useRecordFormStart,
 } from '../../../widgets/MasterForm';
 import { LokasiController } from './LokasiController';
-import type { LokasiModel } from './LokasiModel';
+import type { MasterLokasiModel } from './MasterLokasiModel';
 
 export const lokasiRules = { namaLokasi: required('Nama Lokasi wajib diisi') };
 
@@ -22,7 +22,7 @@ export function LokasiAddPage() {
   return <_LokasiForm controller={controller} mode="add" />;
 }
 
-export function LokasiEditPage({ record }: { record: LokasiModel }) {
+export function LokasiEditPage({ record }: { record: MasterLokasiModel }) {
   const controller = Get.find(LokasiController);
   useRecordFormStart(controller, record);
   return <_LokasiForm controller={controller} mode="edit" />;

@@ -3,10 +3,10 @@ import { TextController } from '../../../controllers/FormKey';
 import { type FormField, PhotoResourceController } from '../../../controllers/ResourceController';
 import { SnackbarHelper } from '../../../utils/SnackbarHelper';
 import { toTitleCase } from '../../../utils/text';
-import { SatpamModel } from './SatpamModel';
+import { MasterSatpamModel } from './MasterSatpamModel';
 
 /** The company's guards: list, add, edit, delete and the active switch. */
-export class SatpamController extends PhotoResourceController<SatpamModel> {
+export class SatpamController extends PhotoResourceController<MasterSatpamModel> {
   name = '';
   whatsapp = '';
   password = '';
@@ -17,7 +17,11 @@ export class SatpamController extends PhotoResourceController<SatpamModel> {
   readonly passwordController = new TextController();
 
   constructor() {
-    super({ records: '/bos/master_satpam', status: '/bos/ubah_status_satpam' }, SatpamModel.fromJson, 'foto');
+    super(
+      { records: '/bos/master_satpam', status: '/bos/ubah_status_satpam' },
+      MasterSatpamModel.fromJson,
+      'foto',
+    );
     makeObservable(this, {
       name: observable,
       whatsapp: observable,
@@ -30,7 +34,7 @@ export class SatpamController extends PhotoResourceController<SatpamModel> {
     });
   }
 
-  get satpamList(): SatpamModel[] {
+  get satpamList(): MasterSatpamModel[] {
     return this.records;
   }
 
@@ -103,7 +107,7 @@ export class SatpamController extends PhotoResourceController<SatpamModel> {
     super.resetForm();
   }
 
-  setEditData(record: SatpamModel): void {
+  setEditData(record: MasterSatpamModel): void {
     this.beginPhotoEdit(record.id, record.facePhotoPath);
     this.nameController.setText(record.name);
     this.whatsappController.setText(record.whatsapp);

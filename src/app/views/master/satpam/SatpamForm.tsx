@@ -15,8 +15,8 @@ import {
   useRecordFormStart,
 } from '../../../widgets/MasterForm';
 import { PhotoBox } from '../../../widgets/PhotoBox';
+import type { MasterSatpamModel } from './MasterSatpamModel';
 import { SatpamController } from './SatpamController';
-import type { SatpamModel } from './SatpamModel';
 
 export const satpamRules = {
   name: required('Nama wajib diisi'),
@@ -39,7 +39,7 @@ export function SatpamAddPage() {
 }
 
 /** A guard's edit: the fields start from the record, the password empty; they go as typed. */
-export function SatpamEditPage({ record }: { record: SatpamModel }) {
+export function SatpamEditPage({ record }: { record: MasterSatpamModel }) {
   const controller = Get.find(SatpamController);
   useRecordFormStart(controller, record);
   return <_SatpamForm controller={controller} mode="edit" />;

@@ -2,10 +2,10 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../controllers/FormKey';
 import { type FormField, PhotoResourceController } from '../../../controllers/ResourceController';
 import { toTitleCase } from '../../../utils/text';
-import { UserModel } from './UserModel';
+import { MasterUserModel } from './MasterUserModel';
 
 /** The company's user accounts: list, add, edit, delete and the active switch. */
-export class UserController extends PhotoResourceController<UserModel> {
+export class UserController extends PhotoResourceController<MasterUserModel> {
   name = '';
   email = '';
   whatsapp = '';
@@ -18,7 +18,7 @@ export class UserController extends PhotoResourceController<UserModel> {
   constructor() {
     super(
       { records: '/bos/master_user', status: '/bos/ubah_status_user' },
-      UserModel.fromJson,
+      MasterUserModel.fromJson,
       'profile_image',
     );
     makeObservable(this, {
@@ -33,7 +33,7 @@ export class UserController extends PhotoResourceController<UserModel> {
     });
   }
 
-  get userList(): UserModel[] {
+  get userList(): MasterUserModel[] {
     return this.records;
   }
 
@@ -95,7 +95,7 @@ export class UserController extends PhotoResourceController<UserModel> {
     super.resetForm();
   }
 
-  setEditData(record: UserModel): void {
+  setEditData(record: MasterUserModel): void {
     this.beginPhotoEdit(record.id, record.profileImage);
     this.nameController.setText(record.name);
     this.whatsappController.setText(record.whatsapp);

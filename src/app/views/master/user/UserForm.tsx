@@ -14,8 +14,8 @@ import {
   useRecordFormStart,
 } from '../../../widgets/MasterForm';
 import { PhotoBox } from '../../../widgets/PhotoBox';
+import type { MasterUserModel } from './MasterUserModel';
 import { UserController } from './UserController';
-import type { UserModel } from './UserModel';
 
 export const userRules = {
   name: required('Nama wajib diisi'),
@@ -33,7 +33,7 @@ export function UserAddPage() {
 }
 
 /** A user's edit: the fields start from the record, the password empty; they go as typed. */
-export function UserEditPage({ record }: { record: UserModel }) {
+export function UserEditPage({ record }: { record: MasterUserModel }) {
   const controller = Get.find(UserController);
   useRecordFormStart(controller, record);
   return <_UserForm controller={controller} mode="edit" />;

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/hooks';
 import { Nav } from '../../../core/Nav';
 import { MasterListPage, MasterRecordCard } from '../../../widgets/MasterListPage';
+import type { MasterUserModel } from './MasterUserModel';
 import { UserController } from './UserController';
 import { UserAddPage, UserEditPage } from './UserForm';
-import type { UserModel } from './UserModel';
 
 /** The owner account cannot be changed from the app; compared as stored, before it is shown in capitals. */
-export function isOwnerAccount(user: UserModel): boolean {
+export function isOwnerAccount(user: MasterUserModel): boolean {
   return user.level === 'owner';
 }
 

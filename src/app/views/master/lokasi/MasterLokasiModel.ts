@@ -1,7 +1,7 @@
 import { asObject, intOr, requiredInt, requiredObject, textOr } from '../../../data/readers';
 
-/** A patrol checkpoint as the master list reads it (the patrol screens' choice record is another class). */
-export class LokasiModel {
+/** A patrol checkpoint as the master list reads it (the choice lists' patrol point is `LokasiModel`). */
+export class MasterLokasiModel {
   constructor(
     readonly id: number,
     readonly qrcode: string,
@@ -14,7 +14,7 @@ export class LokasiModel {
     readonly companyName: string,
   ) {}
 
-  static fromJson(value: unknown): LokasiModel {
+  static fromJson(value: unknown): MasterLokasiModel {
     const json = asObject(value, 'location');
     const id = requiredInt(json, 'id');
     const qrcode = textOr(json, 'qrcode', '');
@@ -24,6 +24,6 @@ export class LokasiModel {
     const isActive = intOr(json, 'is_active', 0);
     const comid = textOr(json, 'comid', '0');
     const companyName = textOr(requiredObject(json, 'company'), 'company_name', '');
-    return new LokasiModel(id, qrcode, namaLokasi, latitude, longitude, isActive, comid, companyName);
+    return new MasterLokasiModel(id, qrcode, namaLokasi, latitude, longitude, isActive, comid, companyName);
   }
 }

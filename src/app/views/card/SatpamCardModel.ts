@@ -1,7 +1,7 @@
 import { asObject, intOr, optionalText, requiredInt, requiredObject, textOr } from '../../data/readers';
 
 /** A guard of the company on the guard-card screens; a record without "id", "comid" or "company" fails. */
-export class SatpamModel {
+export class SatpamCardModel {
   constructor(
     readonly name: string,
     readonly whatsapp: string,
@@ -11,7 +11,7 @@ export class SatpamModel {
     readonly isActive: number,
   ) {}
 
-  static fromJson(json: unknown): SatpamModel {
+  static fromJson(json: unknown): SatpamCardModel {
     const o = asObject(json, 'satpam');
     requiredInt(o, 'id');
     const name = textOr(o, 'name', '');
@@ -21,6 +21,6 @@ export class SatpamModel {
     textOr(requiredObject(o, 'company'), 'name', '');
     const facePhotoPath = textOr(o, 'face_photo_path', '');
     const isActive = intOr(o, 'is_active', 0);
-    return new SatpamModel(name, whatsapp, facePhotoPath, isActive);
+    return new SatpamCardModel(name, whatsapp, facePhotoPath, isActive);
   }
 }

@@ -1,7 +1,7 @@
 import { asObject, intOr, requiredInt, requiredObject, requiredText, textOr } from '../../../data/readers';
 
 /** A company's user account as the master list reads it. The service's password is checked and dropped. */
-export class UserModel {
+export class MasterUserModel {
   constructor(
     readonly id: number,
     readonly name: string,
@@ -14,7 +14,7 @@ export class UserModel {
     readonly profileImage: string,
   ) {}
 
-  static fromJson(value: unknown): UserModel {
+  static fromJson(value: unknown): MasterUserModel {
     const json = asObject(value, 'user');
     const id = requiredInt(json, 'id');
     const name = textOr(json, 'name', '');
@@ -30,6 +30,6 @@ export class UserModel {
     const profileImage = textOr(json, 'profile_image', '');
     intOr(json, 'is_mobile_admin', 0);
     requiredText(json, 'created_at');
-    return new UserModel(id, name, email, isActive, companyName, whatsapp, level, profileImage);
+    return new MasterUserModel(id, name, email, isActive, companyName, whatsapp, level, profileImage);
   }
 }

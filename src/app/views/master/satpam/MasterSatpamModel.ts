@@ -8,7 +8,7 @@ import {
 } from '../../../data/readers';
 
 /** A guard as the master list reads it. The service's password is checked for its type and dropped. */
-export class SatpamModel {
+export class MasterSatpamModel {
   constructor(
     readonly id: number,
     readonly name: string,
@@ -19,7 +19,7 @@ export class SatpamModel {
     readonly isDanru: boolean,
   ) {}
 
-  static fromJson(value: unknown): SatpamModel {
+  static fromJson(value: unknown): MasterSatpamModel {
     const json = asObject(value, 'guard');
     const id = requiredInt(json, 'id');
     const name = requiredText(json, 'name');
@@ -37,6 +37,6 @@ export class SatpamModel {
     textOr(json, 'last_longitude', '');
     textOr(json, 'last_seen_at', '');
     requiredText(json, 'created_at');
-    return new SatpamModel(id, name, whatsapp, companyName, facePhotoPath, isActive, isDanru);
+    return new MasterSatpamModel(id, name, whatsapp, companyName, facePhotoPath, isActive, isDanru);
   }
 }
