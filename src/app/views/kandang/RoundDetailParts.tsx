@@ -10,7 +10,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
-import { Get } from '../../core/Get';
 import { Fungsi } from '../../utils/Fungsi';
 import { openMapsAt } from '../../utils/links';
 import { InfoRow, LocationCard, SectionCard } from '../../widgets/DetailSections';
@@ -18,15 +17,13 @@ import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/Monitorin
 import { ImageLoading, NetworkImage } from '../../widgets/NetworkImage';
 import { openFotoPreview } from '../../widgets/PatroliFotoPreview';
 
-import { SuhuController } from './SuhuController';
-
 /** The rows of the round details: a 100-pixel label column, the value beside it, wrapping. */
 export const ROW = { labelWidth: 100, valueAlign: 'left' } as const;
 
 /**
- * A round's position, the whole card one tap that opens it in a map app through the temperature
- * tab's controller (the house screen keeps it while any of its details is open). A position that
- * does not read opens nothing, and a map app that does not open is not the user's concern here.
+ * A round's position, the whole card one tap that opens it in a map app. The detail needs no tab's
+ * controller for it, so it opens however it was reached. A position that does not read opens
+ * nothing, and a map app that does not open is not the user's concern here.
  */
 export function RoundLocation({
   title,
@@ -39,7 +36,6 @@ export function RoundLocation({
   latitude: string | null;
   longitude: string | null;
 }) {
-  const controller = Get.find(SuhuController);
   return (
     <LocationCard
       icon={<Place />}
@@ -50,7 +46,7 @@ export function RoundLocation({
       mapsLink="button"
       linkText="Buka lokasi di Google Maps"
       trailingIcon={<ArrowForward sx={{ color: '#6B7280', fontSize: 20 }} />}
-      onTap={() => void openMapsAt(latitude, longitude, (a, b) => controller.openGoogleMaps(a, b))}
+      onTap={() => void openMapsAt(latitude, longitude)}
     />
   );
 }

@@ -19,13 +19,12 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ComponentType, useState } from 'react';
-import { useBackHandler, useController } from '../../core/hooks';
+import { useBackHandler } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { AppPrefs } from '../../utils/AppPrefs';
 import { openScreen, type ScreenName } from '../../utils/openScreen';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
 import { UserArea } from '../user_area/UserArea';
-import { LokasiAbsenController } from './lokasi_absen/LokasiAbsenController';
 
 interface MasterEntry {
   icon: ComponentType<{ sx?: object }>;
@@ -113,7 +112,6 @@ export function masterTap(label: string, isUserArea: string | null, isMobileAdmi
 
 /** The master-data menu; every entry checks the administrator flag when it is tapped. */
 export function Master() {
-  useController(LokasiAbsenController, () => new LokasiAbsenController());
   const [denied, setDenied] = useState(false);
   useBackHandler(denied, () => setDenied(false));
   const wide = useMediaQuery('(min-width:600px)');

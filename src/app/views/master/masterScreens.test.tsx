@@ -12,6 +12,8 @@ import { JadwalPatroliDetailController } from './jadwal_patroli/JadwalPatroliDet
 import { JadwalPatroliDetailPage } from './jadwal_patroli/JadwalPatroliDetailPage';
 import { JamShiftController } from './jam_shift/JamShiftController';
 import { JamShiftPage } from './jam_shift/JamShiftPage';
+import { AturLokasiPage } from './lokasi_absen/AturLokasiPage';
+import { LokasiAbsenController } from './lokasi_absen/LokasiAbsenController';
 import { RunningTextPage } from './running_text/RunningTextPage';
 
 const service = withStandin();
@@ -155,5 +157,16 @@ describe('the stops pages', () => {
     expect(await screen.findByText('Gagal Memuat Lokasi')).toBeInTheDocument();
     expect(screen.getByText('Jadwal tidak aktif')).toBeInTheDocument();
     expect(screen.queryByText('Belum Ada Lokasi')).not.toBeInTheDocument();
+  });
+});
+
+describe('the attendance point page', () => {
+  it('opened straight, without the menu or the picker below it, loads the point and lets it go when closed', async () => {
+    open(() => <AturLokasiPage />);
+    expect(await screen.findByText('Lokasi telah ditentukan')).toBeInTheDocument();
+    expect(screen.getByText('-6.468300')).toBeInTheDocument();
+    expect(Get.isRegistered(LokasiAbsenController)).toBe(true);
+    act(() => Nav.back());
+    expect(Get.isRegistered(LokasiAbsenController)).toBe(false);
   });
 });

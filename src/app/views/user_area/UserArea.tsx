@@ -15,12 +15,10 @@ import { type ReactNode, useRef } from 'react';
 import { PaketController } from '../../controllers/PaketController';
 import type { UserAreaModel } from '../../controllers/UserAreaModel';
 import { Get } from '../../core/Get';
-import { useController } from '../../core/hooks';
 import { openScreen } from '../../utils/openScreen';
 import { EmptyList } from '../../widgets/ListScreen';
 import { APP_BAR_BUTTON_SX, MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
-import { LokasiAbsenController } from '../master/lokasi_absen/LokasiAbsenController';
 
 const BLUE = '#2F80ED';
 const GREEN = '#2E9E5B';
@@ -37,8 +35,6 @@ interface UserAreaProps {
 export const UserArea = observer(function UserArea({ target }: UserAreaProps) {
   // The home screen owns the check; the picker only shows what it loaded.
   const paket = Get.find(PaketController);
-  // The attendance point page borrows this one (or the master menu's, registered first).
-  useController(LokasiAbsenController, () => new LokasiAbsenController());
   const picking = useRef(false);
 
   const pick = async (company: UserAreaModel) => {

@@ -16,8 +16,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Get } from '../../../core/Get';
-import { useBackHandler } from '../../../core/hooks';
+import { useBackHandler, useController } from '../../../core/hooks';
 import { CenteredSpinner } from '../../../widgets/MasterListPage';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
@@ -28,7 +27,7 @@ const AMBER = '#8A5300';
 
 /** The company's attendance point: where it is, and the buttons to move it or open it in maps. */
 export const AturLokasiPage = observer(function AturLokasiPage() {
-  const [controller] = useState(() => Get.find(LokasiAbsenController));
+  const controller = useController(LokasiAbsenController, () => new LokasiAbsenController());
   const confirm = useConfirm();
   useEffect(() => {
     void controller.getLokasi();

@@ -19,7 +19,7 @@ export type AskConfirm = () => Promise<boolean>;
 
 /**
  * The company's attendance point: loads it, sets it to the phone's position, opens it in maps.
- * The page borrows it from the master menu or the company picker, which register it.
+ * Each opening of the page registers its own.
  */
 export class LokasiAbsenController extends Controller {
   latitude = '';

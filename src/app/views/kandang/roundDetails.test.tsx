@@ -1,0 +1,49 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '../../core/Get';
+import { AlarmDetail } from './AlarmDetail';
+import { AlarmModel } from './AlarmModel';
+import { KipasDetail } from './KipasDetail';
+import { KipasModel } from './KipasModel';
+import { LampuDetail } from './LampuDetail';
+import { LampuModel } from './LampuModel';
+import { SuhuController } from './SuhuController';
+import { SuhuDetail } from './SuhuDetail';
+import { SuhuModel } from './SuhuModel';
+
+const round = {
+  id: 51,
+  tanggal: '2025-03-05',
+  jam: '07:12:30',
+  kandang: { id: 401, name: 'Kandang A' },
+  satpam: { id: 211, name: 'Slamet Riyadi' },
+  company: { id: 2, company_name: 'PT Mitra Unggas Sejahtera' },
+  foto: '',
+  latitude: '-6.468',
+  longitude: 106.7484,
+  created_at: '2025-03-05T00:12:30.000000Z',
+};
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  cleanup();
+  Get.reset();
+});
+
+describe('a house round detail', () => {
+  it.each<[string, () => ReactNode]>([
+    ['temperature', () => <SuhuDetail suhu={SuhuModel.fromJson({ ...round, temperature: 28 })} />],
+    ['fan', () => <KipasDetail kipas={KipasModel.fromJson({ ...round, kipas: '1,0' })} />],
+    ['lamp', () => <LampuDetail lampu={LampuModel.fromJson({ ...round, is_lamp_on: 1 })} />],
+    ['alarm', () => <AlarmDetail alarm={AlarmModel.fromJson({ ...round, is_alarm_on: 0 })} />],
+  ])('of the %s tab opens its place in maps with no tab controller registered', async (_, detail) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
+    render(detail());
+    expect(Get.isRegistered(SuhuController)).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: /Buka lokasi di Google Maps/ }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(decodeURIComponent(String(open.mock.calls[0]![0]))).toContain('query=-6.468,106.7484');
+  });
+});
