@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { FormEvent, ReactNode } from 'react';
 import { useBackHandler } from '../core/hooks';
-import { BusyButton } from './RecordPage';
+import { SaveButton } from './SaveButton';
 
 interface FormDialogProps {
   open: boolean;
@@ -88,7 +88,7 @@ export function FormDialog({
           sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
         >
           {children}
-          <BusyButton label={saveLabel} busy={busy} />
+          <SaveButton label={saveLabel} busy={busy} />
         </Box>
       </DialogContent>
     </Dialog>

@@ -131,15 +131,6 @@ export function DataNotFound() {
   );
 }
 
-/** One spinner in the middle of the list's place, while its first records are on their way. */
-export function LoadingCenter() {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Memuat" />
-    </Box>
-  );
-}
-
 /** Blank card shapes with a spinner each, while the first page is on its way. */
 export function LoadingCards({ count, height }: { count: number; height: number }) {
   return (

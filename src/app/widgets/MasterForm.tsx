@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -9,7 +7,8 @@ import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import type { FormKey, TextController, Validator } from '../controllers/FormKey';
 import { useCloseScreen } from '../core/hooks';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
-import { MonitoringAppBar, NAVY } from './MonitoringAppBar';
+import { MonitoringAppBar } from './MonitoringAppBar';
+import { SaveButton } from './SaveButton';
 
 /** A record form page: the bar with its title, then the fields, photo and button in one column. */
 export function MasterFormPage({ title, children }: { title: string; children: ReactNode }) {
@@ -82,9 +81,10 @@ export const RecordSaveButton = observer(function RecordSaveButton({
   const closePage = useCloseScreen();
   return (
     <SaveButton
+      look="bar"
       label={label}
-      loading={controller.isLoading}
-      onPress={() => submitRecordForm(controller, mode, () => closePage(), emptyText)}
+      busy={controller.isLoading}
+      onClick={() => submitRecordForm(controller, mode, () => closePage(), emptyText)}
     />
   );
 });
@@ -246,43 +246,6 @@ export const MasterSelectField = observer(function MasterSelectField({
     </TextField>
   );
 });
-
-/** Full-width dark button; while a request runs it shows a small ring and cannot be pressed. */
-export function SaveButton({
-  label,
-  loading,
-  onPress,
-}: {
-  label: string;
-  loading: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Button
-      type="button"
-      variant="contained"
-      disableElevation
-      fullWidth
-      disabled={loading}
-      aria-label={label}
-      aria-busy={loading || undefined}
-      onClick={onPress}
-      sx={{
-        height: 52,
-        flexShrink: 0,
-        bgcolor: NAVY,
-        color: '#FFFFFF',
-        fontWeight: 700,
-        textTransform: 'none',
-        fontSize: 16,
-        '&:hover': { bgcolor: '#26396A' },
-        '&.Mui-disabled': { bgcolor: NAVY, color: '#FFFFFF' },
-      }}
-    >
-      {loading ? <CircularProgress size={22} sx={{ color: '#FFFFFF' }} /> : label}
-    </Button>
-  );
-}
 
 /** The blank between the photo and the save button. */
 export function SaveGap() {

@@ -4,13 +4,13 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { storageUrl } from '../config';
 import { confirmDialog } from '../utils/confirmDialog';
+import { CenteredSpinner } from './CenteredSpinner';
 import { MonitoringAppBar } from './MonitoringAppBar';
 import { PullToRefresh } from './PullToRefresh';
 
@@ -79,15 +79,6 @@ export function MasterListPage({
           <AddIcon />
         </Fab>
       </Box>
-    </Box>
-  );
-}
-
-/** The whole body while its first answer is on the way. */
-export function CenteredSpinner() {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Memuat" />
     </Box>
   );
 }

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -70,42 +68,5 @@ export function HeaderCard({ icon, title, text }: { icon: ReactNode; title: stri
         <Typography sx={{ fontSize: 13, color: 'rgba(255,255,255,0.85)' }}>{text}</Typography>
       </Box>
     </Box>
-  );
-}
-
-interface BusyButtonProps {
-  label: string;
-  /** A request runs: a small white ring stands in for the icon and label, and it cannot be pressed. */
-  busy: boolean;
-  icon?: ReactNode;
-  /** Without it the button submits its form. */
-  onClick?: () => void;
-}
-
-/** The full-width dark save button of the master forms. */
-export function BusyButton({ label, busy, icon, onClick }: BusyButtonProps) {
-  return (
-    <Button
-      type={onClick ? 'button' : 'submit'}
-      variant="contained"
-      disableElevation
-      fullWidth
-      disabled={busy}
-      aria-busy={busy || undefined}
-      startIcon={busy ? undefined : icon}
-      onClick={onClick}
-      sx={{
-        minHeight: 52,
-        borderRadius: '14px',
-        bgcolor: NAVY,
-        fontWeight: 700,
-        textTransform: 'none',
-        fontSize: 15.5,
-        '&:hover': { bgcolor: '#26396A' },
-        '&.Mui-disabled': { bgcolor: '#5B6B8C', color: '#FFFFFF' },
-      }}
-    >
-      {busy ? <CircularProgress size={22} sx={{ color: '#FFFFFF' }} aria-label="Menyimpan" /> : label}
-    </Button>
   );
 }

@@ -6,7 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { storageUrl } from '../../config';
-import { DataNotFound, ListScreen, LoadingCenter } from '../../widgets/ListScreen';
+import { CenteredSpinner } from '../../widgets/CenteredSpinner';
+import { DataNotFound, ListScreen } from '../../widgets/ListScreen';
 import { NAVY } from '../../widgets/MonitoringAppBar';
 import { useLongPress } from '../../widgets/useLongPress';
 
@@ -34,7 +35,7 @@ export function GuardCardScreen({
     <ListScreen title={title} onRefresh={onRefresh} fabColor={CARD_GREEN}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {isLoading ? (
-          <LoadingCenter />
+          <CenteredSpinner />
         ) : children.length === 0 ? (
           <DataNotFound />
         ) : (

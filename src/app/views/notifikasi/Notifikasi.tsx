@@ -6,8 +6,9 @@ import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { limitWords } from '../../utils/text';
+import { CenteredSpinner } from '../../widgets/CenteredSpinner';
 import { ListCard } from '../../widgets/ListCard';
-import { DataNotFound, ListScreen, LoadingCenter } from '../../widgets/ListScreen';
+import { DataNotFound, ListScreen } from '../../widgets/ListScreen';
 import { PagedListBody } from '../../widgets/PagedListBody';
 import { NotifikasiController } from './NotifikasiController';
 import { NotifikasiDetail } from './NotifikasiDetail';
@@ -26,7 +27,7 @@ export const Notifikasi = observer(function Notifikasi() {
         itemLabel={(n) => `Notifikasi ${n.judul}`}
         renderItem={renderCard}
         estimateSize={() => 250}
-        loadingView={<LoadingCenter />}
+        loadingView={<CenteredSpinner />}
         emptyView={<DataNotFound />}
       />
     </ListScreen>

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, Polyline } from 'react-leaflet';
 import { useController } from '../../core/hooks';
-import { CenteredSpinner } from '../../widgets/MasterListPage';
+import { CenteredSpinner } from '../../widgets/CenteredSpinner';
 import { MonitoringAppBar } from '../../widgets/MonitoringAppBar';
 import { escapeHtml, pinSvg } from './mapIcons';
 import type { Position } from './Position';

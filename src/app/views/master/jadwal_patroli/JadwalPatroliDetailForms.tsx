@@ -16,7 +16,8 @@ import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'rea
 import { Get } from '../../../core/Get';
 import { useCloseScreen } from '../../../core/hooks';
 import { SnackbarHelper } from '../../../utils/SnackbarHelper';
-import { BusyButton, HeaderCard, RecordPage } from '../../../widgets/RecordPage';
+import { HeaderCard, RecordPage } from '../../../widgets/RecordPage';
+import { SaveButton } from '../../../widgets/SaveButton';
 import { TimeField } from '../../../widgets/TimeField';
 import { JadwalPatroliDetailController } from './JadwalPatroliDetailController';
 import type { JadwalPatroliDetailModel } from './JadwalPatroliDetailModel';
@@ -209,7 +210,7 @@ function StopPage({
           }}
         >
           {children}
-          <BusyButton label={saveLabel} busy={busy} icon={<SaveOutlined />} />
+          <SaveButton label={saveLabel} busy={busy} icon={<SaveOutlined />} />
         </Box>
         <Box
           sx={{

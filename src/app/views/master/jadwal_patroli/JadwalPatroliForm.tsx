@@ -11,7 +11,8 @@ import type { Validator } from '../../../controllers/FormKey';
 import { Get } from '../../../core/Get';
 import { useCloseScreen } from '../../../core/hooks';
 import { bindField, MasterTextField, submitRecordForm } from '../../../widgets/MasterForm';
-import { BusyButton, HeaderCard, RecordPage } from '../../../widgets/RecordPage';
+import { HeaderCard, RecordPage } from '../../../widgets/RecordPage';
+import { SaveButton } from '../../../widgets/SaveButton';
 import { JadwalPatroliController } from './JadwalPatroliController';
 import type { JadwalPatroliModel } from './JadwalPatroliModel';
 
@@ -96,7 +97,7 @@ const _JadwalForm = observer(function _JadwalForm({
           maxRows={4}
           bind={bindField(add, (text) => c.setDescription(text), c.descriptionController)}
         />
-        <BusyButton
+        <SaveButton
           label={t.save}
           busy={c.isLoading}
           icon={<SaveOutlined />}

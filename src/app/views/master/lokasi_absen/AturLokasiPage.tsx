@@ -17,7 +17,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBackHandler, useController } from '../../../core/hooks';
-import { CenteredSpinner } from '../../../widgets/MasterListPage';
+import { CenteredSpinner } from '../../../widgets/CenteredSpinner';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { LokasiAbsenController } from './LokasiAbsenController';

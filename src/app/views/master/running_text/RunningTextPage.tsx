@@ -11,7 +11,8 @@ import { useController } from '../../../core/hooks';
 import { requiredMessage } from '../../../utils/formRules';
 import { NAVY } from '../../../widgets/MonitoringAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
-import { BusyButton, RecordPage } from '../../../widgets/RecordPage';
+import { RecordPage } from '../../../widgets/RecordPage';
+import { SaveButton } from '../../../widgets/SaveButton';
 import { RUNNING_TEXT_MAX, RunningTextController } from './RunningTextController';
 
 const CARD = { bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, boxShadow: '0 1px 3px rgba(16,24,40,0.08)' };
@@ -104,7 +105,7 @@ export const RunningTextPage = observer(function RunningTextPage() {
                   Hanya terdapat satu running text untuk setiap perusahaan.
                 </Typography>
               </Box>
-              <BusyButton
+              <SaveButton
                 label={c.isEdit ? 'Perbarui Running Text' : 'Simpan Running Text'}
                 busy={c.isLoading}
                 icon={<SaveOutlined />}
