@@ -1,3 +1,4 @@
+import ZoomIn from '@mui/icons-material/ZoomIn';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -14,6 +15,12 @@ interface DetailPhotoProps {
   sx: SxProps<Theme>;
   placeholder: ReactNode;
   loadingBackground?: string;
+  /** The tap target's name. */
+  label?: string;
+  /** A small dark chip with a magnifier and this text at the lower right of the picture. */
+  chip?: string;
+  /** A shade over the lower part of the picture, so the chip reads on a light one. */
+  shaded?: boolean;
 }
 
 /**
@@ -22,7 +29,16 @@ interface DetailPhotoProps {
  * photo viewer (also after a failed load, where the viewer shows its own sign); without one the
  * box does not react.
  */
-export function DetailPhoto({ url, alt, sx, placeholder, loadingBackground }: DetailPhotoProps) {
+export function DetailPhoto({
+  url,
+  alt,
+  sx,
+  placeholder,
+  loadingBackground,
+  label = 'Lihat foto',
+  chip,
+  shaded = false,
+}: DetailPhotoProps) {
   const ref = useRef<HTMLDivElement>(null);
   const frame = {
     position: 'relative',
@@ -36,7 +52,7 @@ export function DetailPhoto({ url, alt, sx, placeholder, loadingBackground }: De
     <ButtonBase
       ref={ref}
       component="div"
-      aria-label="Lihat foto"
+      aria-label={label}
       onClick={() => void openFotoPreview(url, ref.current)}
       sx={frame}
     >
@@ -47,6 +63,36 @@ export function DetailPhoto({ url, alt, sx, placeholder, loadingBackground }: De
         loading={<ImageLoading background={loadingBackground} />}
         error={placeholder}
       />
+      {shaded && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            background: 'linear-gradient(to bottom, rgba(0,0,0,0) 55%, rgba(0,0,0,0.45) 100%)',
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+      {chip !== undefined && (
+        <Box
+          sx={{
+            position: 'absolute',
+            right: 10,
+            bottom: 10,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1,
+            py: 0.5,
+            borderRadius: 99,
+            bgcolor: 'rgba(0,0,0,0.62)',
+            color: '#fff',
+          }}
+        >
+          <ZoomIn sx={{ fontSize: 15 }} />
+          <Typography sx={{ fontSize: 11.5, fontWeight: 600 }}>{chip}</Typography>
+        </Box>
+      )}
     </ButtonBase>
   );
 }

@@ -14,16 +14,13 @@ import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import Schedule from '@mui/icons-material/Schedule';
 import Tag from '@mui/icons-material/Tag';
 import Wc from '@mui/icons-material/Wc';
-import ZoomIn from '@mui/icons-material/ZoomIn';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Fungsi } from '../../utils/Fungsi';
+import { DetailPhoto } from '../../widgets/DetailPhoto';
 import { InfoRow, SectionCard } from '../../widgets/DetailSections';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
-import { ImageLoading, NetworkImage } from '../../widgets/NetworkImage';
-import { openFotoPreview } from '../../widgets/PatroliFotoPreview';
 import { boxValue, type DocModel, ekorText, jenisLabel, parseDocBoxOption, photoUrls } from './DocModel';
 
 /** The rows of this screen: values at the right, three lines at most. */
@@ -330,48 +327,16 @@ function _FotoSection({ photos }: { photos: readonly string[] }) {
 }
 
 function FotoDoc({ url, index, height }: { url: string; index: number; height: number }): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
   return (
-    <ButtonBase
-      ref={ref}
-      component="div"
-      aria-label={`Lihat foto ${index + 1}`}
-      onClick={() => void openFotoPreview(url, ref.current)}
-      sx={{ position: 'relative', display: 'block', width: '100%', height, overflow: 'hidden' }}
-    >
-      <NetworkImage
-        src={url}
-        alt={`Foto DOC ${index + 1}`}
-        sx={{ width: '100%', height: '100%' }}
-        loading={<ImageLoading background="#2A3A60" />}
-        error={<_NoPhoto />}
-      />
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background: 'linear-gradient(to bottom, rgba(0,0,0,0) 55%, rgba(0,0,0,0.45) 100%)',
-          pointerEvents: 'none',
-        }}
-      />
-      <Box
-        sx={{
-          position: 'absolute',
-          right: 10,
-          bottom: 10,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 0.5,
-          px: 1,
-          py: 0.5,
-          borderRadius: 99,
-          bgcolor: 'rgba(0,0,0,0.62)',
-          color: '#fff',
-        }}
-      >
-        <ZoomIn sx={{ fontSize: 15 }} />
-        <Typography sx={{ fontSize: 11.5, fontWeight: 600 }}>Lihat</Typography>
-      </Box>
-    </ButtonBase>
+    <DetailPhoto
+      url={url}
+      alt={`Foto DOC ${index + 1}`}
+      label={`Lihat foto ${index + 1}`}
+      chip="Lihat"
+      shaded
+      sx={{ height }}
+      placeholder={<_NoPhoto />}
+      loadingBackground="#2A3A60"
+    />
   );
 }

@@ -5,17 +5,14 @@ import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Person from '@mui/icons-material/Person';
 import Place from '@mui/icons-material/Place';
-import ZoomIn from '@mui/icons-material/ZoomIn';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Fungsi } from '../../utils/Fungsi';
 import { openMapsAt } from '../../utils/links';
+import { DetailPhoto } from '../../widgets/DetailPhoto';
 import { InfoRow, LocationCard, SectionCard } from '../../widgets/DetailSections';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
-import { ImageLoading, NetworkImage } from '../../widgets/NetworkImage';
-import { openFotoPreview } from '../../widgets/PatroliFotoPreview';
 
 /** The rows of the round details: a 100-pixel label column, the value beside it, wrapping. */
 export const ROW = { labelWidth: 100, valueAlign: 'left' } as const;
@@ -132,56 +129,16 @@ export function RoundPhoto({
   /** A fixed height; the panel is 16:9 without one. */
   height?: number;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const frame = {
-    position: 'relative',
-    width: '100%',
-    display: 'block',
-    overflow: 'hidden',
-    borderRadius: '16px',
-    ...(height === undefined ? { aspectRatio: '16 / 9' } : { height }),
-  } as const;
-  if (url === null) {
-    return (
-      <Box sx={frame}>
-        <_Placeholder text={placeholder} />
-      </Box>
-    );
-  }
   return (
-    <ButtonBase
-      ref={ref}
-      component="div"
-      aria-label={chip}
-      onClick={() => void openFotoPreview(url, ref.current)}
-      sx={frame}
-    >
-      <NetworkImage
-        src={url}
-        alt={alt}
-        sx={{ width: '100%', height: '100%' }}
-        loading={<ImageLoading background="#2A3A60" />}
-        error={<_Placeholder text={placeholder} />}
-      />
-      <Box
-        sx={{
-          position: 'absolute',
-          right: 10,
-          bottom: 10,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 0.5,
-          px: 1,
-          py: 0.5,
-          borderRadius: 99,
-          bgcolor: 'rgba(0,0,0,0.62)',
-          color: '#fff',
-        }}
-      >
-        <ZoomIn sx={{ fontSize: 15 }} />
-        <Typography sx={{ fontSize: 11.5, fontWeight: 600 }}>{chip}</Typography>
-      </Box>
-    </ButtonBase>
+    <DetailPhoto
+      url={url}
+      alt={alt}
+      label={chip}
+      chip={chip}
+      sx={{ borderRadius: '16px', ...(height === undefined ? { aspectRatio: '16 / 9' } : { height }) }}
+      placeholder={<_Placeholder text={placeholder} />}
+      loadingBackground="#2A3A60"
+    />
   );
 }
 
