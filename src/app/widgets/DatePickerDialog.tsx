@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { useBackHandler } from '../core/hooks';
 
 /** The first day any filter may start at. */
-export const FIRST_FILTER_DAY = '2020-01-01';
+const FIRST_FILTER_DAY = '2020-01-01';
 
 /** A picked day as the service wants it: its local year-month-day, never shifted to UTC. */
 export function dateText(day: Dayjs): string {

@@ -73,7 +73,7 @@ export function SectionCard({
 }
 
 /** The coordinates of a location card, each shown exactly as stored. */
-export function CoordinateBox({ latitude, longitude }: { latitude: string; longitude: string }) {
+function CoordinateBox({ latitude, longitude }: { latitude: string; longitude: string }) {
   return (
     <Box sx={{ bgcolor: '#F6F8FB', borderRadius: '10px', px: 1.25, py: 0.5, mt: 1.25 }}>
       {(

@@ -8,7 +8,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { Nav } from '../core/Nav';
 
 /** The name the picture carries in the move from the opening screen into the viewer. */
-export function photoTransitionName(url: string): string {
+function photoTransitionName(url: string): string {
   let hash = 0;
   for (let i = 0; i < url.length; i++) hash = (Math.imul(hash, 31) + url.charCodeAt(i)) | 0;
   return `foto-${(hash >>> 0).toString(36)}`;

@@ -25,7 +25,7 @@ import { BroadcastController } from './BroadcastController';
 import type { BroadcastModel } from './BroadcastModel';
 
 /** The picture's address, or null when the record's "image" is missing or blank. */
-export function broadcastImageUrl(image: string | null): string | null {
+function broadcastImageUrl(image: string | null): string | null {
   return image === null || image.trim() === '' ? null : storageUrl(image) || null;
 }
 

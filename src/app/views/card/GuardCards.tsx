@@ -46,7 +46,7 @@ export function GuardCardScreen({
   );
 }
 
-export function GuardList({ label, children }: { label: string; children: ReactNode }) {
+function GuardList({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: '12px 14px 96px' }}>
       {children}

@@ -44,7 +44,7 @@ function renderCard(record: LampuModel) {
 }
 
 /** "ON" with a power icon on green, or "OFF" on slate. */
-export function OnOffBadge({ isOn }: { isOn: boolean }) {
+function OnOffBadge({ isOn }: { isOn: boolean }) {
   return (
     <span className={k.statusBadge} style={{ background: isOn ? GREEN : SLATE }}>
       <CardIcon name={isOn ? 'power' : 'powerOff'} />

@@ -19,7 +19,7 @@ const SWIPE_PX = 60;
 const SWIPE_RATIO = 1.5;
 
 /** The tab a sideways swipe leads to, or the same one when the move was no swipe. */
-export function swipedTab(index: number, dx: number, dy: number, count = TABS.length): number {
+function swipedTab(index: number, dx: number, dy: number, count = TABS.length): number {
   if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < SWIPE_RATIO * Math.abs(dy)) return index;
   return Math.min(count - 1, Math.max(0, index + (dx < 0 ? 1 : -1)));
 }

@@ -128,7 +128,7 @@ export function KipasDetail({ kipas }: { kipas: KipasModel }) {
 }
 
 /** One tile per fan, four to a row; only a state of 1 is on. */
-export function KipasGrid({ states }: { states: readonly number[] }) {
+function KipasGrid({ states }: { states: readonly number[] }) {
   if (states.length === 0) {
     return <Typography sx={{ fontSize: 13.5, color: '#4B5563' }}>Tidak ada kipas tercatat</Typography>;
   }

@@ -12,7 +12,7 @@ import { MonitoringAppBar } from '../../widgets/MonitoringAppBar';
  * new window outside the app. Without "allow-same-origin" it runs as an origin of its own, and
  * without "allow-top-navigation" it cannot move the app's own page.
  */
-export const REPORT_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const REPORT_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * The service's resume report of the company's houses. Its address carries the session token, so

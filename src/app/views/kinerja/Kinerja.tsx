@@ -53,7 +53,7 @@ export const Kinerja = observer(function Kinerja() {
   );
 });
 
-export function SatpamSummarySlider({ records }: { records: readonly JsonObject[] }) {
+function SatpamSummarySlider({ records }: { records: readonly JsonObject[] }) {
   if (records.length === 0) return null;
   return (
     <Box

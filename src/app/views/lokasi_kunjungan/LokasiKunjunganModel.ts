@@ -1,7 +1,7 @@
 import { isObject, type JsonObject, optionalTextOf, textOf } from '../../data/readers';
 
 /** A whole number from the text of any JSON value; anything else (a fraction, letters) is 0. */
-export function wholeOrZero(json: JsonObject, key: string): number {
+function wholeOrZero(json: JsonObject, key: string): number {
   const v = json[key];
   if (v === undefined || v === null) return 0;
   const text = textOf(v);

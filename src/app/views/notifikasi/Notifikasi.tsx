@@ -42,7 +42,7 @@ function renderCard(record: NotifikasiModel) {
   return <_NotifikasiCard record={record} />;
 }
 
-export function LabelledValue({
+function LabelledValue({
   label,
   value,
   divider = true,

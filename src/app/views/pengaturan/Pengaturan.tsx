@@ -20,7 +20,7 @@ const ENTRIES: readonly Entry[] = [
 ];
 
 /** An entry's subtitle and destination, chosen by its label. */
-export function settingsEntry(label: string): { subtitle: string; route: string } | null {
+function settingsEntry(label: string): { subtitle: string; route: string } | null {
   if (label === 'Profil') return { subtitle: 'Informasi akun pengguna', route: '/pengaturan/profile' };
   if (label === 'Ubah Password')
     return { subtitle: 'Keamanan dan kredensial akun', route: '/pengaturan/password' };

@@ -34,14 +34,14 @@ import { showCopiedBar } from './copiedBar';
 import { TamuController } from './TamuController';
 import type { TamuModel } from './TamuModel';
 
-interface _StatusData {
+interface GuestStatusLook {
   label: string;
   color: string;
   icon: ReactNode;
 }
 
 /** The look of a guest's status. */
-export function _getStatus(isStatus: number): _StatusData {
+export function guestStatus(isStatus: number): GuestStatusLook {
   switch (isStatus) {
     case 1:
       return { label: 'Appointment', color: '#2563EB', icon: <EventAvailable /> };
@@ -55,7 +55,7 @@ export function _getStatus(isStatus: number): _StatusData {
 }
 
 /** A text that is empty after trimming shows "-"; any other shows as it came. */
-export function _safeText(text: string): string {
+export function safeText(text: string): string {
   return text.trim() === '' ? '-' : text;
 }
 
@@ -79,7 +79,7 @@ export function TamuDetail({ record }: { record: TamuModel }) {
   const controller = Get.find(TamuController);
   const [isOwner] = useState(() => isRecordOwner(record.createdBy));
   const [confirming, setConfirming] = useState(false);
-  const status = _getStatus(record.isStatus);
+  const status = guestStatus(record.isStatus);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: PAGE_BACKGROUND }}>
       <MonitoringAppBar title="Detail Tamu" icon={<Badge />} />
@@ -91,12 +91,12 @@ export function TamuDetail({ record }: { record: TamuModel }) {
           <SectionCard title="Informasi Tamu" icon={<Person />} color="#2563EB">
             <InfoRow icon={<Person />} label="Nama Tamu" value={record.namaTamu} emptyText="" />
             <InfoRow icon={<Groups />} label="Jumlah Tamu" value={`${record.jumlahTamu} orang`} />
-            <InfoRow icon={<Flag />} label="Tujuan" value={_safeText(record.tujuan)} />
-            <InfoRow icon={<Phone />} label="Whatsapp" value={_safeText(record.whatsapp)} />
+            <InfoRow icon={<Flag />} label="Tujuan" value={safeText(record.tujuan)} />
+            <InfoRow icon={<Phone />} label="Whatsapp" value={safeText(record.whatsapp)} />
           </SectionCard>
           <SectionCard title="Aktivitas Tamu" icon={<Schedule />} color="#B45309">
-            <InfoRow icon={<Login />} label="Datang" value={_safeText(record.arriveAt)} />
-            <InfoRow icon={<Logout />} label="Pulang" value={_safeText(record.leaveAt)} />
+            <InfoRow icon={<Login />} label="Datang" value={safeText(record.arriveAt)} />
+            <InfoRow icon={<Logout />} label="Pulang" value={safeText(record.leaveAt)} />
             <InfoRow icon={<InfoOutlined />} label="Status" value={status.label} valueColor={status.color} />
           </SectionCard>
           <SectionCard title="Metadata" icon={<InfoOutlined />} color="#16A34A">
@@ -133,7 +133,7 @@ export function TamuDetail({ record }: { record: TamuModel }) {
   );
 }
 
-function _Header({ record, status }: { record: TamuModel; status: _StatusData }) {
+function _Header({ record, status }: { record: TamuModel; status: GuestStatusLook }) {
   // A path the storage builder refuses counts as no photo.
   const url = record.foto.trim() === '' ? null : storageUrl(record.foto) || null;
   return (
@@ -226,7 +226,7 @@ function _Placeholder() {
   );
 }
 
-function _statusBadge({ label, color, icon }: _StatusData) {
+function _statusBadge({ label, color, icon }: GuestStatusLook) {
   return (
     <Box
       sx={{

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { errorText } from '../../data/ApiException';
+import { guestStatus, safeText } from './TamuDetail';
 import { TamuModel } from './TamuModel';
 import { UserModel } from './UserModel';
 
@@ -128,5 +129,25 @@ describe('UserModel.fromJson', () => {
   ])('%j', (json, expected) => {
     if (typeof expected === 'string') expect(() => UserModel.fromJson(json)).toThrow(expected.split(': ')[1]);
     else expect(UserModel.fromJson(json)).toEqual(expected);
+  });
+});
+
+describe('the guest detail', () => {
+  it.each([
+    [1, 'Appointment'],
+    [2, 'Datang'],
+    [3, 'Pulang'],
+    [0, 'Tidak Diketahui'],
+    [4, 'Tidak Diketahui'],
+  ])('shows the status %i as "%s"', (isStatus, label) => {
+    expect(guestStatus(isStatus).label).toBe(label);
+  });
+
+  it.each([
+    ['', '-'],
+    [' \t\n', '-'],
+    [' Lobi 2 ', ' Lobi 2 '],
+  ])('shows the text %j as %j', (text, shown) => {
+    expect(safeText(text)).toBe(shown);
   });
 });
