@@ -130,6 +130,19 @@ export class AuthController extends Controller {
     Nav.offAllNamed('/login');
   }
 
+  /**
+   * The signed-in user as the session store keeps them, for the screens that show who is signed
+   * in; a stored photo that is empty keeps the one already shown.
+   */
+  loadStoredProfile(): void {
+    const photo = AppPrefs.getUserPhoto();
+    runInAction(() => {
+      this.name = AppPrefs.getUserName() ?? '';
+      this.companyName = AppPrefs.getCompanyName() ?? '';
+      if (photo) this.photo = photo;
+    });
+  }
+
   async checkLoginStatus(): Promise<void> {
     if (AppPrefs.getToken()) {
       runInAction(() => {

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withStandin } from '../../../../standin/testClient';
@@ -163,6 +164,21 @@ describe('the profile card', () => {
     expect(screen.getByText('PT Sinar Jaya Abadi')).toBeInTheDocument();
     expect(screen.getByAltText('Foto profil')).toHaveAttribute('src', storageUrl('profile_images/b.png'));
     expect(Get.find(AuthController).photo).toBe('profile_images/b.png');
+  });
+
+  it('follows the auth controller: a new name, company or photo redraws the card at once', async () => {
+    await openHome({ userName: 'Budi Santoso', companyName: 'PT Sinar Jaya Abadi' });
+    const auth = Get.find(AuthController);
+    act(() =>
+      runInAction(() => {
+        auth.name = 'Sari Wulandari';
+        auth.companyName = 'PT Mitra Unggas Sejahtera';
+        auth.photo = 'profile_images/s.png';
+      }),
+    );
+    expect(screen.getByText('Sari Wulandari')).toBeInTheDocument();
+    expect(screen.getByText('PT Mitra Unggas Sejahtera')).toBeInTheDocument();
+    expect(screen.getByAltText('Foto profil')).toHaveAttribute('src', storageUrl('profile_images/s.png'));
   });
 
   it('shows "-" for an absent name and company, and the default guard image without a photo', async () => {

@@ -70,7 +70,7 @@ class _HomeViewState extends Controller {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this._loadUserPhoto();
+    this._loadProfile();
     this._initMenu();
     this._autoSlide();
     void this.paketController.checkUserArea();
@@ -87,13 +87,9 @@ class _HomeViewState extends Controller {
     this._timer = null;
   }
 
-  _loadUserPhoto(): void {
-    const photo = AppPrefs.getUserPhoto();
-    if (photo) {
-      runInAction(() => {
-        this.authController.photo = photo;
-      });
-    }
+  /** The profile card shows the auth controller alone: name, company and photo from one place. */
+  _loadProfile(): void {
+    this.authController.loadStoredProfile();
   }
 
   _initMenu(): void {
@@ -227,12 +223,12 @@ const _ProfileCard = observer(function _ProfileCard({ authController }: { authCo
           <Typography sx={{ fontSize: 13 }}>Selamat Datang</Typography>
         </Box>
         <Typography sx={{ fontSize: 18, fontWeight: 700, color: NAVY, mt: 0.25, overflowWrap: 'anywhere' }}>
-          {AppPrefs.getUserName() ?? '-'}
+          {authController.name || '-'}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: GREEN, mt: 0.25, minWidth: 0 }}>
           <BusinessIcon sx={{ fontSize: 16, flexShrink: 0 }} />
           <Typography sx={{ fontSize: 13, fontWeight: 600, color: GREEN_TEXT }} noWrap>
-            {AppPrefs.getCompanyName() ?? '-'}
+            {authController.companyName || '-'}
           </Typography>
         </Box>
       </Box>

@@ -95,7 +95,7 @@ describe('the add form', () => {
     ['success without "message"', { success: true }, true, 'Berhasil / Lokasi patroli berhasil ditambahkan.'],
     ['a refusal without "message"', { success: false }, false, 'Gagal / Gagal menyimpan lokasi patroli.'],
     ['"success" as text', { success: 'true', message: 'ok' }, false, 'Gagal / ok'],
-  ])('counts %s as saved: %s', async (_, json, saved, bar) => {
+  ])('tells a save from a refusal and the text its bar shows, for %s', async (_, json, saved, bar) => {
     const c = await addForm();
     await fault('/bos/jadwal_detail_store', { json, times: 1 });
     expect(await c.saveData(true)).toBe(saved);
