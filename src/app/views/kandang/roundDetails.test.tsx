@@ -13,17 +13,14 @@ import { SuhuController } from './SuhuController';
 import { SuhuDetail } from './SuhuDetail';
 import { SuhuModel } from './SuhuModel';
 
+// Only what a detail draws from; the readers default the rest.
 const round = {
-  id: 51,
-  tanggal: '2025-03-05',
-  jam: '07:12:30',
-  kandang: { id: 401, name: 'Kandang A' },
-  satpam: { id: 211, name: 'Slamet Riyadi' },
-  company: { id: 2, company_name: 'PT Mitra Unggas Sejahtera' },
+  kandang: { name: 'Kandang A' },
+  satpam: {},
+  company: {},
   foto: '',
   latitude: '-6.468',
   longitude: 106.7484,
-  created_at: '2025-03-05T00:12:30.000000Z',
 };
 
 afterEach(() => {
