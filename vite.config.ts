@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import license from 'rollup-plugin-license';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import {
   addressOr,
@@ -46,8 +47,40 @@ function securityPolicy(): Plugin {
   };
 }
 
+/** The file of the built app that carries every bundled package's licence and notice texts. */
+const NOTICES_FILE = 'third-party-notices.txt';
+
+/**
+ * The licence texts of every package the bundle holds, gathered by the licence plugin and emitted
+ * as an asset of the bundle itself, so that every build (the web app and the Android assets
+ * copied from it) carries them wherever its output goes.
+ */
+function thirdPartyNotices(): Plugin[] {
+  let text = '';
+  const gather = license({
+    thirdParty: {
+      output: (dependencies) => {
+        text = [...dependencies]
+          .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''))
+          .map((d) => d.text())
+          .join('\n\n---\n\n');
+      },
+    },
+  }) as Plugin;
+  return [
+    { ...gather, apply: 'build' },
+    {
+      name: 'vorn-third-party-notices',
+      apply: 'build',
+      generateBundle() {
+        this.emitFile({ type: 'asset', fileName: NOTICES_FILE, source: `${text}\n` });
+      },
+    },
+  ];
+}
+
 export default defineConfig({
-  plugins: [react(), secureServiceAddress(), securityPolicy()],
+  plugins: [react(), secureServiceAddress(), securityPolicy(), thirdPartyNotices()],
   // The Firebase web SDK is no dependency: the messaging plugin's browser half gets a stub.
   resolve: {
     alias: {
