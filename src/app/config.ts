@@ -2,7 +2,8 @@ import { addressOr, DEFAULT_TILE_BASE_URL, DEFAULT_WEB_BASE_URL } from './addres
 
 /**
  * Every setting of the app, read once. The service's address and the tile server come from the
- * build's environment (VITE_WEB_BASE_URL, VITE_TILE_BASE_URL); the rest is fixed here.
+ * build's environment (VITE_WEB_BASE_URL, VITE_TILE_BASE_URL, VITE_TILE_ATTRIBUTION); the rest is
+ * fixed here.
  */
 const env = import.meta.env;
 
@@ -14,11 +15,19 @@ export const storageBaseUrl = `${webBaseUrl}/storage`;
 /** Satellite tile server, asked by zoom, row and column. */
 export const tileBaseUrl = addressOr(env.VITE_TILE_BASE_URL, DEFAULT_TILE_BASE_URL);
 
+/** What the default tile server asks every map that shows its imagery to say. */
+export const DEFAULT_TILE_ATTRIBUTION =
+  'Tiles &copy; Esri &mdash; Source: Esri, i-cubed, USDA, USGS, AEX, GeoEye, Getmapping, Aerogrid, IGN, IGP, UPR-EGP, and the GIS User Community';
+
+/** The tile provider's attribution, shown on the maps as HTML (the build's own setting, not data). */
+export const tileAttribution = env.VITE_TILE_ATTRIBUTION?.trim() || DEFAULT_TILE_ATTRIBUTION;
+
 export const config = {
   webBaseUrl,
   apiBaseUrl,
   storageBaseUrl,
   tileBaseUrl,
+  tileAttribution,
   connectTimeoutMs: 10_000,
   pageSize: 20,
   topicAll: 'vorn_all',

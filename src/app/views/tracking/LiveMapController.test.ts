@@ -100,6 +100,7 @@ describe('the first load', () => {
     expect(c.satpamTrails.get(1)).toEqual([A]);
     expect(c.patroliPoints).toEqual([position(-6.21, 106.81)]);
     expect([c.getStatus(1), c.getStatus(2)]).toEqual(['Online', 'Tidak diketahui']);
+    expect(c.statusCounts).toEqual({ online: 1, lastSeen: 0, offline: 1 });
     expect(logged.some((l) => l.startsWith('PROCESS TRACKING ERROR: '))).toBe(true);
     expect((await asked()).map((r) => r.body)).toEqual([{ comid: 1 }]);
     await poll(c, ok([guard(1, A)]));
@@ -271,6 +272,7 @@ describe('the clock and the close', () => {
     stop();
     // Seen at 0 s; ticks at 10 s to 130 s.
     expect(statuses).toEqual([...Array(4).fill('Online'), ...Array(9).fill('Terakhir terlihat'), 'Offline']);
+    expect(c.statusCounts).toEqual({ online: 0, lastSeen: 0, offline: 1 });
   });
 
   it('stops every timer when the screen closes, a glide and a poll on its way included', async () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../../core/Controller';
 import { Get } from '../../core/Get';
 import { errorText } from '../../data/ApiException';
@@ -9,7 +9,7 @@ import { effectiveCompanyId } from '../../utils/companyId';
 import { SnackbarHelper } from '../../utils/SnackbarHelper';
 import { LiveMapModel } from './LiveMapModel';
 import { distanceMetres, lerpPosition, MIN_MOVE_METRES, type Position, position } from './Position';
-import { type SatpamStatus, satpamStatus } from './satpamStatus';
+import { countStatuses, type SatpamStatus, type StatusCounts, satpamStatus } from './satpamStatus';
 
 export const POLL_MS = 10_000;
 export const STATUS_TICK_MS = 10_000;
@@ -68,6 +68,7 @@ export class LiveMapController extends Controller {
       isFollowing: observable,
       lastUpdate: observable,
       statusTick: observable,
+      statusCounts: computed,
       selectSatpam: action,
       clearSelection: action,
       setFollowing: action,
@@ -248,6 +249,11 @@ export class LiveMapController extends Controller {
     // Read so that an observer re-evaluates at every status tick.
     void this.statusTick;
     return satpamStatus(this.lastSeen.get(id), Date.now());
+  }
+
+  /** The guards by status, worked out again whenever a guard comes or the status tick passes. */
+  get statusCounts(): StatusCounts {
+    return countStatuses(Array.from(this.satpamPositions.keys(), (id) => this.getStatus(id)));
   }
 
   selectSatpam(id: number): void {

@@ -1,20 +1,18 @@
-import 'leaflet/dist/leaflet.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import L from 'leaflet';
-import { computed, reaction, untracked } from 'mobx';
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, Polyline } from 'react-leaflet';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '../../core/hooks';
 import { CenteredSpinner } from '../../widgets/CenteredSpinner';
 import { MonitoringAppBar } from '../../widgets/MonitoringAppBar';
-import { escapeHtml, pinSvg } from './mapIcons';
+import { pinSvg } from './mapIcons';
 import type { Position } from './Position';
 import { ReplayPlayer } from './ReplayPlayer';
-import { MAP_BACKGROUND, SatelliteTiles } from './SatelliteTiles';
+import { MAP_BACKGROUND, removeMap, satelliteMap } from './satelliteMap';
 import { TrackingMapController } from './TrackingMapController';
 import type { TrackingMapModel } from './TrackingMapModel';
 import css from './trackingMap.module.css';
@@ -50,7 +48,7 @@ export const TrackingMap = observer(function TrackingMap({ id }: { id: number })
     body = (
       <>
         <_Controls player={player} count={trackingList.length} />
-        <_ReplayMap points={trackingList} player={player} />
+        <ReplayMapPane points={trackingList} player={player} />
       </>
     );
   }
@@ -64,129 +62,161 @@ export const TrackingMap = observer(function TrackingMap({ id }: { id: number })
   );
 });
 
-const controlButton = { flex: 1, minHeight: 48, textTransform: 'none', fontWeight: 700 } as const;
+const controlButton = {
+  flex: 1,
+  minHeight: 48,
+  textTransform: 'none',
+  fontWeight: 700,
+  // A press darkens the button at once, with no ripple to lay out and animate.
+  '&:active': { bgcolor: 'primary.dark' },
+} as const;
 
-const _Controls = observer(function _Controls({ player, count }: { player: ReplayPlayer; count: number }) {
-  const last = count - 1;
+/** The buttons never change; only the slider follows the player. */
+function _Controls({ player, count }: { player: ReplayPlayer; count: number }) {
   return (
     <Box sx={{ px: 1.5, pt: 1.25, flexShrink: 0 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Button variant="contained" disableElevation sx={controlButton} onClick={() => player.pressPlay()}>
+        <Button
+          variant="contained"
+          disableElevation
+          disableRipple
+          sx={controlButton}
+          onClick={() => player.pressPlay()}
+        >
           ▶ Play
         </Button>
-        <Button variant="contained" disableElevation sx={controlButton} onClick={() => player.pressPause()}>
+        <Button
+          variant="contained"
+          disableElevation
+          disableRipple
+          sx={controlButton}
+          onClick={() => player.pressPause()}
+        >
           ⏸ Pause
         </Button>
-        <Button variant="contained" disableElevation sx={controlButton} onClick={() => player.pressReplay()}>
+        <Button
+          variant="contained"
+          disableElevation
+          disableRipple
+          sx={controlButton}
+          onClick={() => player.pressReplay()}
+        >
           🔁 Replay
         </Button>
       </Box>
       <Box sx={{ px: 1.25, py: 0.5 }}>
-        <Slider
-          aria-label="Posisi rute"
-          min={0}
-          // A route of one point has nowhere to slide; the thumb stays at its start.
-          max={last > 0 ? last : 1}
-          disabled={last <= 0}
-          // Continuous, as a finger drags; the player keeps the whole part of the value.
-          step={0.01}
-          value={player.currentIndex}
-          onChange={(_e, value) => player.slideTo(value as number)}
-          slotProps={{ input: { 'aria-valuemax': last } }}
-          sx={{ height: 6, py: '21px' }}
-        />
+        <_PositionSlider player={player} count={count} />
       </Box>
     </Box>
   );
-});
+}
 
-const _ReplayMap = observer(function _ReplayMap({
-  points,
+const sliderLook = { height: 6, py: '21px' } as const;
+
+const _PositionSlider = observer(function _PositionSlider({
   player,
+  count,
 }: {
-  points: readonly TrackingMapModel[];
   player: ReplayPlayer;
+  count: number;
 }) {
-  const line = useMemo(() => points.map((p): L.LatLngTuple => [p.latitude, p.longitude]), [points]);
-  // Two canvases: the travelled part is redrawn at every point without redrawing the whole route.
-  const routeRenderer = useMemo(() => L.canvas(), []);
-  const travelledRenderer = useMemo(() => L.canvas(), []);
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      <MapContainer
-        center={line[0]!}
-        zoom={17}
-        zoomControl={false}
-        attributionControl={false}
-        style={{ position: 'absolute', inset: 0, background: MAP_BACKGROUND }}
-      >
-        <SatelliteTiles />
-        <Polyline
-          positions={line}
-          pathOptions={{ color: '#E5E7EB', weight: 3, renderer: routeRenderer, interactive: false }}
-        />
-        <_TravelledLine line={line} player={player} renderer={travelledRenderer} />
-        <_ReplayMarker points={points} player={player} />
-      </MapContainer>
-    </Box>
+  const last = count - 1;
+  const onChange = useCallback(
+    (_e: Event, value: number | number[]) => player.slideTo(value as number),
+    [player],
   );
-});
-
-const _TravelledLine = observer(function _TravelledLine({
-  line,
-  player,
-  renderer,
-}: {
-  line: L.LatLngTuple[];
-  player: ReplayPlayer;
-  renderer: L.Renderer;
-}) {
-  const travelled = line.slice(0, player.currentIndex + 1);
+  const input = useMemo(() => ({ input: { 'aria-valuemax': last } }), [last]);
   return (
-    <Polyline
-      positions={travelled}
-      pathOptions={{ color: '#1E88E5', weight: 5, renderer, interactive: false }}
+    <Slider
+      aria-label="Posisi rute"
+      min={0}
+      // A route of one point has nowhere to slide; the thumb stays at its start.
+      max={last > 0 ? last : 1}
+      disabled={last <= 0}
+      // Continuous, as a finger drags; the player keeps the whole part of the value.
+      step={0.01}
+      value={player.currentIndex}
+      onChange={onChange}
+      slotProps={input}
+      sx={sliderLook}
     />
   );
 });
 
-function _bubbleIcon(point: TrackingMapModel): L.DivIcon {
+/** The map, drawn by Leaflet in an element of its own and moved by the player without React. */
+function ReplayMapPane({ points, player }: { points: readonly TrackingMapModel[]; player: ReplayPlayer }) {
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => drawReplay(element.current!, points, player), [points, player]);
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div ref={element} style={{ position: 'absolute', inset: 0, background: MAP_BACKGROUND }} />
+    </Box>
+  );
+}
+
+/** The pin on the point and its bubble, whose two texts follow the index in place. */
+function _bubbleIcon(): L.DivIcon {
   return L.divIcon({
     className: '',
-    html: `<div class="${css.replay}"><span class="${css.pin}">${pinSvg(40, '#E53935')}</span><div class="${css.bubble}"><div class="${css.note}">${escapeHtml(point.keterangan)}</div><div class="${css.time}">${escapeHtml(point.tanggal)}</div></div></div>`,
+    html: `<div class="${css.replay}"><span class="${css.pin}">${pinSvg(40, '#E53935')}</span><div class="${css.bubble}"><div class="${css.note}"></div><div class="${css.time}"></div></div></div>`,
     // The pin's tip is the bottom middle of its 40 px box.
     iconSize: [40, 40],
     iconAnchor: [20, 38],
   });
 }
 
-const _ReplayMarker = observer(function _ReplayMarker({
-  points,
-  player,
-}: {
-  points: readonly TrackingMapModel[];
-  player: ReplayPlayer;
-}) {
-  const point = points[player.currentIndex];
-  const icon = useMemo(() => (point ? _bubbleIcon(point) : null), [point]);
-  const marker = useRef<L.Marker | null>(null);
-  // Whether there is a position, not the position itself: the glide's frames redraw no React tree.
-  const hasMarker = useMemo(() => computed(() => player.markerPosition !== null), [player]).get();
-  const [initial, setInitial] = useState<L.LatLngTuple | null>(null);
-  useEffect(() => {
-    if (hasMarker && initial === null) setInitial(untracked(() => toLatLng(player.markerPosition!)));
-  }, [hasMarker, initial, player]);
-  // Every frame of a segment moves the map marker itself; no React tree is redrawn for it.
-  useEffect(
-    () =>
-      reaction(
-        () => player.markerPosition,
-        (p) => {
-          if (p) marker.current?.setLatLng(toLatLng(p));
-        },
-      ),
-    [player],
-  );
-  if (!hasMarker || !icon || initial === null) return null;
-  return <Marker ref={marker} position={initial} icon={icon} interactive={false} keyboard={false} />;
-});
+/**
+ * Draws the route, the travelled part and the marker, and keeps them with the player; gives back
+ * the function that removes it all.
+ */
+function drawReplay(
+  element: HTMLElement,
+  points: readonly TrackingMapModel[],
+  player: ReplayPlayer,
+): () => void {
+  const line = points.map(toLatLng);
+  const map = satelliteMap(element, { center: line[0]!, zoom: 17, attribution: 'bottomright' });
+  // Two canvases: the travelled part is redrawn at every point without redrawing the whole route.
+  L.polyline(line, { color: '#E5E7EB', weight: 3, renderer: L.canvas(), interactive: false }).addTo(map);
+  const travelled = L.polyline([], {
+    color: '#1E88E5',
+    weight: 5,
+    renderer: L.canvas(),
+    interactive: false,
+  }).addTo(map);
+  let marker: L.Marker | null = null;
+  let note: Element | null = null;
+  let time: Element | null = null;
+  const showPoint = (index: number) => {
+    travelled.setLatLngs(line.slice(0, index + 1));
+    const point = points[index];
+    if (note && time && point) {
+      note.textContent = point.keterangan;
+      time.textContent = point.tanggal;
+    }
+  };
+  const stops = [
+    reaction(
+      () => player.markerPosition,
+      (p) => {
+        if (!p) return;
+        if (marker) {
+          marker.setLatLng(toLatLng(p));
+          return;
+        }
+        marker = L.marker(toLatLng(p), { icon: _bubbleIcon(), interactive: false, keyboard: false }).addTo(
+          map,
+        );
+        note = marker.getElement()?.querySelector(`.${css.note}`) ?? null;
+        time = marker.getElement()?.querySelector(`.${css.time}`) ?? null;
+        showPoint(untracked(() => player.currentIndex));
+      },
+      { fireImmediately: true },
+    ),
+    reaction(() => player.currentIndex, showPoint, { fireImmediately: true }),
+  ];
+  return () => {
+    for (const stop of stops) stop();
+    removeMap(map);
+  };
+}

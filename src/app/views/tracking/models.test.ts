@@ -3,7 +3,15 @@ import { errorText } from '../../data/ApiException';
 import { LiveMapModel } from './LiveMapModel';
 import { distanceMetres, position } from './Position';
 import { RuteModel } from './RuteModel';
-import { satpamStatus } from './satpamStatus';
+import {
+  countStatuses,
+  type MarkerForm,
+  markerForm,
+  type SatpamStatus,
+  type StatusTone,
+  satpamStatus,
+  statusTone,
+} from './satpamStatus';
 import { TrackingMapModel } from './TrackingMapModel';
 
 function failure(build: () => unknown): string {
@@ -90,6 +98,28 @@ describe('satpamStatus', () => {
     [121_000, 'Offline'],
   ])('a report %s ms old is %s', (age, status) => {
     expect(satpamStatus(age === undefined ? undefined : now - age, now)).toBe(status);
+  });
+
+  it.each<[SatpamStatus, boolean, MarkerForm, StatusTone]>([
+    ['Online', false, 'full', 'online'],
+    ['Online', true, 'selected', 'online'],
+    ['Terakhir terlihat', false, 'compact', 'lastSeen'],
+    ['Terakhir terlihat', true, 'selected', 'lastSeen'],
+    ['Offline', false, 'compact', 'offline'],
+    ['Tidak diketahui', false, 'compact', 'offline'],
+    ['Tidak diketahui', true, 'selected', 'offline'],
+  ])('%s, chosen %s: a %s marker in the %s colour', (status, selected, form, tone) => {
+    expect(markerForm(status, selected)).toBe(form);
+    expect(statusTone(status)).toBe(tone);
+  });
+
+  it('counts a guard never heard from as offline', () => {
+    expect(countStatuses(['Online', 'Online', 'Terakhir terlihat', 'Offline', 'Tidak diketahui'])).toEqual({
+      online: 2,
+      lastSeen: 1,
+      offline: 2,
+    });
+    expect(countStatuses([])).toEqual({ online: 0, lastSeen: 0, offline: 0 });
   });
 });
 

@@ -11,3 +11,31 @@ export function satpamStatus(lastSeenMs: number | undefined, nowMs: number): Sat
   if (seconds <= 120) return 'Terakhir terlihat';
   return 'Offline';
 }
+
+/** The three colours of the map and its counts; a guard never heard from counts as offline. */
+export type StatusTone = 'online' | 'lastSeen' | 'offline';
+
+export function statusTone(status: SatpamStatus): StatusTone {
+  if (status === 'Online') return 'online';
+  if (status === 'Terakhir terlihat') return 'lastSeen';
+  return 'offline';
+}
+
+/**
+ * How large a guard's marker is drawn: the chosen guard largest, a guard reporting now with its
+ * status line, any other guard compact (its name only).
+ */
+export type MarkerForm = 'selected' | 'full' | 'compact';
+
+export function markerForm(status: SatpamStatus, selected: boolean): MarkerForm {
+  if (selected) return 'selected';
+  return status === 'Online' ? 'full' : 'compact';
+}
+
+export type StatusCounts = Record<StatusTone, number>;
+
+export function countStatuses(statuses: Iterable<SatpamStatus>): StatusCounts {
+  const counts: StatusCounts = { online: 0, lastSeen: 0, offline: 0 };
+  for (const status of statuses) counts[statusTone(status)]++;
+  return counts;
+}
