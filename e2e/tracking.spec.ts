@@ -115,6 +115,70 @@ test.describe('the live map', () => {
     await expect(page.getByRole('heading', { name: 'Tracking' })).toBeVisible();
   });
 
+  test('leaving the map as its markers appear throws nothing, then or later', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openTracking(page);
+    for (let i = 0; i < 3; i++) {
+      await page.getByRole('button', { name: /^Live Tracking/ }).click();
+      await expect(marker(page, 'Ahmad Fauzi')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Tracking' })).toBeVisible();
+    }
+    // Opened once more until its tiles are in: whatever the closed maps left pending has run by now.
+    await page.getByRole('button', { name: /^Live Tracking/ }).click();
+    await expect.poll(() => tileZooms(page)).not.toEqual([]);
+    await expect(marker(page, 'Ahmad Fauzi')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('where markers overlap, a tap on the one seen chooses that guard', async ({ page }) => {
+    // Two guards 48 m apart, the second to the south-east: at zoom 17 its marker's box lies over
+    // the first one's circle, and being lower on screen it is drawn on top.
+    const seen = new Date(Date.now() + 3_600_000).toISOString();
+    const guard = (id: number, name: string, latitude: number, longitude: number) => ({
+      id,
+      type: 'satpam',
+      name,
+      latitude,
+      longitude,
+      last_seen_at: seen,
+    });
+    await standin.fault({
+      path: LIVE,
+      json: {
+        success: true,
+        data: [guard(1, 'Atas', -6.1862, 106.9237), guard(2, 'Bawah', -6.186627, 106.924129)],
+      },
+    });
+    await openLive(page);
+    const upper = marker(page, 'Atas');
+    const lower = marker(page, 'Bawah');
+    await expect(lower).toBeVisible();
+    // Measured once the automatic fit has come to rest.
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify([await upper.boundingBox(), await lower.boundingBox()]);
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    const circle = (await upper.locator('span').last().boundingBox())!;
+    const x = circle.x + circle.width / 2;
+    const y = circle.y + circle.height / 2;
+    const over = (await lower.boundingBox())!;
+    expect([x > over.x, x < over.x + over.width, y > over.y, y < over.y + over.height]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    await page.mouse.click(x, y);
+    await expect(card(page)).toContainText('Atas');
+  });
+
   test('a failed first load says so and shows the empty map state', async ({ page }) => {
     await standin.fault({ path: LIVE, status: 500 });
     await openTracking(page);
