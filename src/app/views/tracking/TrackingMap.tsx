@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import L from 'leaflet';
 import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useController } from '../../core/hooks';
 import { CenteredSpinner } from '../../widgets/CenteredSpinner';
 import { MonitoringAppBar } from '../../widgets/MonitoringAppBar';
 import { pinSvg } from './mapIcons';
 import type { Position } from './Position';
 import { ReplayPlayer } from './ReplayPlayer';
+import { RouteSlider } from './RouteSlider';
 import { MAP_BACKGROUND, removeMap, satelliteMap } from './satelliteMap';
 import { TrackingMapController } from './TrackingMapController';
 import type { TrackingMapModel } from './TrackingMapModel';
@@ -105,43 +105,11 @@ function _Controls({ player, count }: { player: ReplayPlayer; count: number }) {
         </Button>
       </Box>
       <Box sx={{ px: 1.25, py: 0.5 }}>
-        <_PositionSlider player={player} count={count} />
+        <RouteSlider player={player} count={count} />
       </Box>
     </Box>
   );
 }
-
-const sliderLook = { height: 6, py: '21px' } as const;
-
-const _PositionSlider = observer(function _PositionSlider({
-  player,
-  count,
-}: {
-  player: ReplayPlayer;
-  count: number;
-}) {
-  const last = count - 1;
-  const onChange = useCallback(
-    (_e: Event, value: number | number[]) => player.slideTo(value as number),
-    [player],
-  );
-  const input = useMemo(() => ({ input: { 'aria-valuemax': last } }), [last]);
-  return (
-    <Slider
-      aria-label="Posisi rute"
-      min={0}
-      // A route of one point has nowhere to slide; the thumb stays at its start.
-      max={last > 0 ? last : 1}
-      disabled={last <= 0}
-      // Continuous, as a finger drags; the player keeps the whole part of the value.
-      step={0.01}
-      value={player.currentIndex}
-      onChange={onChange}
-      slotProps={input}
-      sx={sliderLook}
-    />
-  );
-});
 
 /** The map, drawn by Leaflet in an element of its own and moved by the player without React. */
 function ReplayMapPane({ points, player }: { points: readonly TrackingMapModel[]; player: ReplayPlayer }) {
@@ -176,12 +144,13 @@ function drawReplay(
 ): () => void {
   const line = points.map(toLatLng);
   const map = satelliteMap(element, { center: line[0]!, zoom: 17, attribution: 'bottomright' });
-  // Two canvases: the travelled part is redrawn at every point without redrawing the whole route.
+  // The whole route is drawn once, on a canvas. The travelled part changes at every point: as a
+  // path of its own it redraws neither the route nor a screen-sized bitmap each time.
   L.polyline(line, { color: '#E5E7EB', weight: 3, renderer: L.canvas(), interactive: false }).addTo(map);
   const travelled = L.polyline([], {
     color: '#1E88E5',
     weight: 5,
-    renderer: L.canvas(),
+    renderer: L.svg(),
     interactive: false,
   }).addTo(map);
   let marker: L.Marker | null = null;
