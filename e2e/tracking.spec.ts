@@ -329,6 +329,14 @@ test.describe('the route replay', () => {
     await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
     await expect(slider).toHaveAttribute('aria-valuenow', '1');
     await expect(page.getByText('Menuju Gudang Bahan Baku')).toBeVisible();
+
+    // The keys step by whole points.
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(slider).toHaveAttribute('aria-valuenow', '2');
+    await expect(page.getByText('Tiba di Gudang Bahan Baku')).toBeVisible();
+    await page.keyboard.press('ArrowLeft');
+    await expect(slider).toHaveAttribute('aria-valuenow', '1');
   });
 
   test('a route of one point stands still, and an unreadable point fails the route', async ({ page }) => {
