@@ -142,7 +142,9 @@ function drawReplay(
   points: readonly TrackingMapModel[],
   player: ReplayPlayer,
 ): () => void {
-  const line = points.map(toLatLng);
+  // Leaflet's own points, made once: a travelled part of them is handed over at every change and
+  // taken as it is, with no point converted again.
+  const line = points.map((p) => L.latLng(p.latitude, p.longitude));
   const map = satelliteMap(element, { center: line[0]!, zoom: 17, attribution: 'bottomright' });
   // The whole route is drawn once, on a canvas. The travelled part changes at every point: as a
   // path of its own it redraws neither the route nor a screen-sized bitmap each time.
