@@ -114,7 +114,17 @@ function _Controls({ player, count }: { player: ReplayPlayer; count: number }) {
 /** The map, drawn by Leaflet in an element of its own and moved by the player without React. */
 function ReplayMapPane({ points, player }: { points: readonly TrackingMapModel[]; player: ReplayPlayer }) {
   const element = useRef<HTMLDivElement>(null);
-  useEffect(() => drawReplay(element.current!, points, player), [points, player]);
+  useEffect(() => {
+    let remove: (() => void) | null = null;
+    // Drawn in a task of its own: the answer's task has already read the route and laid out the screen.
+    const timer = setTimeout(() => {
+      remove = drawReplay(element.current!, points, player);
+    });
+    return () => {
+      clearTimeout(timer);
+      remove?.();
+    };
+  }, [points, player]);
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
       <div ref={element} style={{ position: 'absolute', inset: 0, background: MAP_BACKGROUND }} />
