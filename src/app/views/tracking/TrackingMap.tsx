@@ -76,33 +76,24 @@ function _Controls({ player, count }: { player: ReplayPlayer; count: number }) {
   return (
     <Box sx={{ px: 1.5, pt: 1.25, flexShrink: 0 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Button
-          variant="contained"
-          disableElevation
-          disableRipple
-          sx={controlButton}
-          onClick={() => player.pressPlay()}
-        >
-          ▶ Play
-        </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          disableRipple
-          sx={controlButton}
-          onClick={() => player.pressPause()}
-        >
-          ⏸ Pause
-        </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          disableRipple
-          sx={controlButton}
-          onClick={() => player.pressReplay()}
-        >
-          🔁 Replay
-        </Button>
+        {(
+          [
+            ['▶ Play', () => player.pressPlay()],
+            ['⏸ Pause', () => player.pressPause()],
+            ['🔁 Replay', () => player.pressReplay()],
+          ] as const
+        ).map(([label, press]) => (
+          <Button
+            key={label}
+            variant="contained"
+            disableElevation
+            disableRipple
+            sx={controlButton}
+            onClick={press}
+          >
+            {label}
+          </Button>
+        ))}
       </Box>
       <Box sx={{ px: 1.25, py: 0.5 }}>
         <RouteSlider player={player} count={count} />
