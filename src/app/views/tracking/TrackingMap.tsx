@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import L from 'leaflet';
 import { reaction, untracked } from 'mobx';
@@ -12,6 +11,7 @@ import { pinSvg } from './mapIcons';
 import type { Position } from './Position';
 import { ReplayPlayer } from './ReplayPlayer';
 import { RouteSlider } from './RouteSlider';
+import buttons from './replayControls.module.css';
 import { MAP_BACKGROUND, removeMap, satelliteMap } from './satelliteMap';
 import { TrackingMapController } from './TrackingMapController';
 import type { TrackingMapModel } from './TrackingMapModel';
@@ -62,15 +62,6 @@ export const TrackingMap = observer(function TrackingMap({ id }: { id: number })
   );
 });
 
-const controlButton = {
-  flex: 1,
-  minHeight: 48,
-  textTransform: 'none',
-  fontWeight: 700,
-  // A press darkens the button at once, with no ripple to lay out and animate.
-  '&:active': { bgcolor: 'primary.dark' },
-} as const;
-
 /** The buttons never change; only the slider follows the player. */
 function _Controls({ player, count }: { player: ReplayPlayer; count: number }) {
   return (
@@ -83,16 +74,10 @@ function _Controls({ player, count }: { player: ReplayPlayer; count: number }) {
             ['🔁 Replay', () => player.pressReplay()],
           ] as const
         ).map(([label, press]) => (
-          <Button
-            key={label}
-            variant="contained"
-            disableElevation
-            disableRipple
-            sx={controlButton}
-            onClick={press}
-          >
+          // Plain buttons in the toolkit's contained look: a press runs the player and nothing else.
+          <button key={label} type="button" className={buttons.control} onClick={press}>
             {label}
-          </Button>
+          </button>
         ))}
       </Box>
       <Box sx={{ px: 1.25, py: 0.5 }}>
