@@ -67,6 +67,23 @@ describe('Get', () => {
     expect(() => Get.find(CounterController)).toThrow(/not found/);
   });
 
+  it('undoes what a controller registered when it closes, each disposer once', () => {
+    const undone: string[] = [];
+    class Timed extends Controller {
+      stopEarly = () => {};
+      override onInit() {
+        this.addDisposer(() => undone.push('listener'));
+        this.stopEarly = this.addDisposer(() => undone.push('timer'));
+      }
+    }
+    const c = Get.put(new Timed(), { scope: null });
+    c.stopEarly();
+    c.stopEarly();
+    expect(undone).toEqual(['timer']);
+    Get.delete(Timed);
+    expect(undone).toEqual(['timer', 'listener']);
+  });
+
   it('never releases a permanent object with its route', () => {
     Nav.offAllNamed('/a');
     Get.put(new Shared('app'), { permanent: true });

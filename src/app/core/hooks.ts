@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type AnyClass, Get } from './Get';
 import type { StackEntry } from './Nav';
 import { Nav } from './Nav';
@@ -62,4 +62,19 @@ export function useBackHandler(open: boolean, close: (result?: unknown) => void,
       else closeRef.current(result);
     });
   }, [open, swallowed]);
+}
+
+/**
+ * Runs a screen's start once, before the screen is first painted. A strict double render or
+ * double effect runs it once all the same; a render stays free of the start's side effects.
+ */
+export function useStartOnce(start: () => void): void {
+  const started = useRef(false);
+  const startRef = useRef(start);
+  startRef.current = start;
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startRef.current();
+  }, []);
 }

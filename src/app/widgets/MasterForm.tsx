@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import type { FormKey, TextController, Validator } from '../controllers/FormKey';
-import { useCloseScreen } from '../core/hooks';
+import { useCloseScreen, useStartOnce } from '../core/hooks';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
 import { MonitoringAppBar } from './MonitoringAppBar';
 import { SaveButton } from './SaveButton';
@@ -58,7 +58,7 @@ export interface FormStartController<M> {
  * edit page (given its record) from the record's values.
  */
 export function useRecordFormStart<M>(controller: FormStartController<M>, record?: M): void {
-  useState(() => {
+  useStartOnce(() => {
     if (record === undefined) {
       controller.resetForm();
       controller.setIsEdit(false);

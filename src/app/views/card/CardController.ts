@@ -43,6 +43,7 @@ export class CardController extends Controller {
   }
 
   override onClose(): void {
+    super.onClose();
     this.serial++;
   }
 

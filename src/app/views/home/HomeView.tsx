@@ -54,7 +54,7 @@ class _HomeViewState extends Controller {
   menuItems: MenuItem[] = [];
   /** The slider's page; the auto-advance timer moves it. */
   readonly pageController = new SlidePager();
-  private _timer: ReturnType<typeof setInterval> | null = null;
+  private _stopSlides: (() => void) | null = null;
   private started = false;
 
   constructor(
@@ -78,13 +78,8 @@ class _HomeViewState extends Controller {
 
   /** Every five seconds the next slide, while slides are on screen. */
   _autoSlide(): void {
-    if (this._timer) clearInterval(this._timer);
-    this._timer = setInterval(() => this.pageController.advance(), 5000);
-  }
-
-  override onClose(): void {
-    if (this._timer) clearInterval(this._timer);
-    this._timer = null;
+    this._stopSlides?.();
+    this._stopSlides = this.every(5000, () => this.pageController.advance());
   }
 
   /** The profile card shows the auth controller alone: name, company and photo from one place. */

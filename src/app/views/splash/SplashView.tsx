@@ -21,6 +21,7 @@ class _BootSplash extends Controller {
   readonly element = document.getElementById('boot');
 
   override onClose(): void {
+    super.onClose();
     this.element?.remove();
   }
 }

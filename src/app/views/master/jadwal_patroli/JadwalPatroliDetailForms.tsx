@@ -12,9 +12,9 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type FormEvent, type ReactNode, useState } from 'react';
 import { Get } from '../../../core/Get';
-import { useCloseScreen } from '../../../core/hooks';
+import { useCloseScreen, useStartOnce } from '../../../core/hooks';
 import { SnackbarHelper } from '../../../utils/SnackbarHelper';
 import { HeaderCard, RecordPage } from '../../../widgets/RecordPage';
 import { SaveButton } from '../../../widgets/SaveButton';
@@ -22,16 +22,6 @@ import { TimeField } from '../../../widgets/TimeField';
 import { JadwalPatroliDetailController } from './JadwalPatroliDetailController';
 import type { JadwalPatroliDetailModel } from './JadwalPatroliDetailModel';
 import { validateUrutan } from './stopRules';
-
-/** Runs once per page, even when a strict render runs effects twice. */
-function useStart(start: () => void): void {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
-  });
-}
 
 interface Errors {
   lokasi?: string | null;
@@ -238,7 +228,7 @@ export const JadwalPatroliDetailAddPage = observer(function JadwalPatroliDetailA
   const [c] = useState(() => Get.find(JadwalPatroliDetailController));
   const close = useCloseScreen();
   const [errors, setErrors] = useState<Errors>({});
-  useStart(() => void c.prepareAddData(jadwalId));
+  useStartOnce(() => void c.prepareAddData(jadwalId));
 
   const submit = async () => {
     // The location choice is no field of the form while its entries load.
@@ -298,7 +288,7 @@ export const JadwalPatroliDetailEditPage = observer(function JadwalPatroliDetail
   const [c] = useState(() => Get.find(JadwalPatroliDetailController));
   const close = useCloseScreen();
   const [errors, setErrors] = useState<Errors>({});
-  useStart(() => void c.setEditData(detail));
+  useStartOnce(() => void c.setEditData(detail));
 
   const submit = async () => {
     const found: Errors = {

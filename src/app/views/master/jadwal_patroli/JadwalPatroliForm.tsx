@@ -6,11 +6,15 @@ import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { Validator } from '../../../controllers/FormKey';
 import { Get } from '../../../core/Get';
 import { useCloseScreen } from '../../../core/hooks';
-import { bindField, MasterTextField, submitRecordForm } from '../../../widgets/MasterForm';
+import {
+  bindField,
+  MasterTextField,
+  submitRecordForm,
+  useRecordFormStart,
+} from '../../../widgets/MasterForm';
 import { HeaderCard, RecordPage } from '../../../widgets/RecordPage';
 import { SaveButton } from '../../../widgets/SaveButton';
 import { JadwalPatroliController } from './JadwalPatroliController';
@@ -22,16 +26,13 @@ export const namaJadwalRule: Validator = (value) => (value.trim() === '' ? 'Nama
 /** A new patrol schedule. */
 export function JadwalPatroliAddPage() {
   const controller = Get.find(JadwalPatroliController);
-  useState(() => {
-    controller.resetForm();
-    controller.setIsEdit(false);
-  });
+  useRecordFormStart(controller);
   return <_JadwalForm controller={controller} mode="add" />;
 }
 
 export function JadwalPatroliEditPage({ model }: { model: JadwalPatroliModel }) {
   const controller = Get.find(JadwalPatroliController);
-  useState(() => controller.setEditData(model));
+  useRecordFormStart(controller, model);
   return <_JadwalForm controller={controller} mode="edit" />;
 }
 
