@@ -4,7 +4,7 @@ import { Get } from '../core/Get';
 import { Nav } from '../core/Nav';
 import { errorText } from '../data/ApiException';
 import { ApiProvider } from '../data/ApiProvider';
-import { messageOf } from '../data/envelope';
+import { answerMessage } from '../data/envelope';
 import { isObject, requiredObject, textOf, textOr } from '../data/readers';
 import { AppPrefs } from '../utils/AppPrefs';
 import { showPlainBar } from '../utils/SnackbarHelper';
@@ -40,8 +40,8 @@ export function readLoginAnswer(body: unknown): LoginValues {
   const data = isObject(body) ? body.data : undefined;
   const token = isObject(body) ? body.token : undefined;
   if (typeof token !== 'string' || token === '' || !isObject(data) || data.company_id == null) {
-    const reported = isObject(body) && body.success !== true ? messageOf(body) : null;
-    throw new LoginRefused(reported ?? INCOMPLETE_LOGIN);
+    const reported = isObject(body) && body.success !== true;
+    throw new LoginRefused(reported ? answerMessage(body, INCOMPLETE_LOGIN, 'string') : INCOMPLETE_LOGIN);
   }
   const company = requiredObject(data, 'company');
   return {

@@ -1,10 +1,11 @@
-import { computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../core/Controller';
 import { Get } from '../core/Get';
+import { RequestTracker } from '../core/RequestTracker';
 import { errorText } from '../data/ApiException';
 import { ApiProvider } from '../data/ApiProvider';
-import { isSuccessLenient, refusalMessage } from '../data/envelope';
-import { asList, asObject } from '../data/readers';
+import { answerMessage, dataListOrEmpty, isSuccessLenient } from '../data/envelope';
+import { MULTIPART, multipartBody } from '../data/multipart';
 import { effectiveCompanyId } from '../utils/companyId';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
 
@@ -39,20 +40,14 @@ export abstract class DialogRecordController<T> extends Controller {
   isEdit = false;
   /** The decimal id of the record the dialog edits; null while it adds. */
   editId: string | null = null;
-  /** A save, update or delete is on its way. */
-  isSaving = false;
-  private running = 0;
-  private loadTag = 0;
+  private readonly requests = new RequestTracker();
 
   constructor(private readonly spec: DialogRecordSpec<T>) {
     super();
-    makeObservable<DialogRecordController<T>, 'running'>(this, {
+    makeObservable(this, {
       items: observableShallow,
       isEdit: observable,
       editId: observable,
-      isSaving: observable,
-      running: observable,
-      isLoading: computed,
     });
   }
 
@@ -69,7 +64,12 @@ export abstract class DialogRecordController<T> extends Controller {
 
   /** True while any request of this controller runs. */
   get isLoading(): boolean {
-    return this.running > 0;
+    return this.requests.isBusy;
+  }
+
+  /** A save, update or delete is on its way. */
+  get isSaving(): boolean {
+    return this.requests.isSaving;
   }
 
   override onInit(): void {
@@ -77,24 +77,22 @@ export abstract class DialogRecordController<T> extends Controller {
   }
 
   async getData(): Promise<void> {
-    const tag = ++this.loadTag;
-    await this.track(async () => {
+    const isNewest = this.requests.newest();
+    await this.requests.run(async () => {
       try {
         const answer = await this.api.get(this.spec.path, { comid: effectiveCompanyId() });
-        if (tag !== this.loadTag) return;
+        if (!isNewest()) return;
         if (!isSuccessLenient(answer.data)) {
-          SnackbarHelper.error('Gagal', refusalMessage(answer.data, this.spec.texts.loadFailed));
+          SnackbarHelper.error('Gagal', answerMessage(answer.data, this.spec.texts.loadFailed));
           return;
         }
-        const data = asObject(answer.data, 'answer').data;
-        const records =
-          data === null || data === undefined ? [] : asList(data, '"data"').map(this.spec.fromJson);
+        const records = dataListOrEmpty(answer.data).map(this.spec.fromJson);
         runInAction(() => {
           this.items = records;
         });
       } catch (e) {
         // A superseded load has nothing left to say: the newer one reports for both.
-        if (tag === this.loadTag) SnackbarHelper.error('Error', errorText(e));
+        if (isNewest()) SnackbarHelper.error('Error', errorText(e));
       }
     });
   }
@@ -114,23 +112,20 @@ export abstract class DialogRecordController<T> extends Controller {
 
   /** Deletes a record the user has already confirmed. */
   async deleteData(id: number): Promise<void> {
-    if (!this.beginChange()) return;
     const { deleted, deleteFailed } = this.spec.texts;
-    await this.track(async () => {
+    await this.requests.single(async () => {
       try {
         const answer = await this.api.delete(`${this.spec.path}/${id}`);
         if (!isSuccessLenient(answer.data)) {
-          SnackbarHelper.error('Gagal', refusalMessage(answer.data, deleteFailed));
+          SnackbarHelper.error('Gagal', answerMessage(answer.data, deleteFailed));
           return;
         }
         SnackbarHelper.success('Berhasil', deleted);
         await this.getData();
       } catch (e) {
         SnackbarHelper.error('Error', errorText(e));
-      } finally {
-        this.endChange();
       }
-    });
+    }, undefined);
   }
 
   resetForm(): void {
@@ -149,17 +144,17 @@ export abstract class DialogRecordController<T> extends Controller {
     });
   }
 
-  private async send(method: 'POST' | 'PATCH', path: string, success: string, fallback: string) {
-    if (!this.beginChange()) return false;
-    return this.track(async () => {
+  private send(method: 'POST' | 'PATCH', path: string, success: string, fallback: string) {
+    return this.requests.single(async () => {
       try {
-        const body = new FormData();
-        body.append('_method', method);
-        for (const [key, value] of this.formFields()) body.append(key, value);
-        body.append('comid', String(effectiveCompanyId()));
-        const answer = await this.api.post(path, body, { contentType: 'multipart/form-data' });
+        const fields: [string, string][] = [
+          ['_method', method],
+          ...this.formFields(),
+          ['comid', String(effectiveCompanyId())],
+        ];
+        const answer = await this.api.post(path, multipartBody(fields), MULTIPART);
         if (!isSuccessLenient(answer.data)) {
-          SnackbarHelper.error('Gagal', refusalMessage(answer.data, fallback));
+          SnackbarHelper.error('Gagal', answerMessage(answer.data, fallback));
           return false;
         }
         SnackbarHelper.success('Berhasil', success);
@@ -169,36 +164,7 @@ export abstract class DialogRecordController<T> extends Controller {
       } catch (e) {
         SnackbarHelper.error('Error', errorText(e));
         return false;
-      } finally {
-        this.endChange();
       }
-    });
-  }
-
-  private beginChange(): boolean {
-    if (this.isSaving) return false;
-    runInAction(() => {
-      this.isSaving = true;
-    });
-    return true;
-  }
-
-  private endChange(): void {
-    runInAction(() => {
-      this.isSaving = false;
-    });
-  }
-
-  private async track<R>(work: () => Promise<R>): Promise<R> {
-    runInAction(() => {
-      this.running += 1;
-    });
-    try {
-      return await work();
-    } finally {
-      runInAction(() => {
-        this.running -= 1;
-      });
-    }
+    }, false);
   }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../core/Controller';
 import { Get } from '../core/Get';
+import { RequestTracker } from '../core/RequestTracker';
 import { ApiProvider } from '../data/ApiProvider';
 import { readList } from '../data/envelope';
 import { asObject, textOf } from '../data/readers';
@@ -21,8 +22,8 @@ export class PaketController extends Controller {
   userAreaList: UserAreaModel[] = [];
 
   private readonly api: ApiProvider;
-  /** Numbers the checks, so that only the answer of the newest one is applied. */
-  private checkSerial = 0;
+  /** Only the answer of the newest check is applied. */
+  private readonly requests = new RequestTracker();
 
   constructor() {
     super();
@@ -36,8 +37,7 @@ export class PaketController extends Controller {
   }
 
   async checkUserArea(): Promise<void> {
-    const serial = ++this.checkSerial;
-    const isCurrent = () => serial === this.checkSerial;
+    const isCurrent = this.requests.newest();
     runInAction(() => {
       this.isLoading = true;
     });

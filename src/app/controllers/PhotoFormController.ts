@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../core/Controller';
 import { Get } from '../core/Get';
+import { RequestTracker } from '../core/RequestTracker';
 import { errorText } from '../data/ApiException';
 import { ApiProvider } from '../data/ApiProvider';
-import { isSuccessStrict, messageOf } from '../data/envelope';
+import { answerMessage, isSuccessStrict } from '../data/envelope';
+import { MULTIPART, multipartBody } from '../data/multipart';
 import { strictInt } from '../data/readers';
 import { type ImageSource, type MediaPicker, mediaPicker } from '../platform/mediaPicker';
 import { AppPrefs } from '../utils/AppPrefs';
@@ -22,7 +24,6 @@ export const SAVE_REFUSED = 'Gagal menyimpan data';
  * effective company and the signed-in user. After a good save the form empties for the next one.
  */
 export abstract class PhotoFormController<K extends string> extends Controller {
-  isLoading = false;
   fotoFile: File | null = null;
   /** Each field's text exactly as typed. */
   inputs: Record<K, string>;
@@ -30,6 +31,7 @@ export abstract class PhotoFormController<K extends string> extends Controller {
   errors: Partial<Record<K, string>> = {};
 
   protected readonly api: ApiProvider;
+  private readonly requests = new RequestTracker();
 
   constructor(
     private readonly fields: readonly K[],
@@ -39,13 +41,17 @@ export abstract class PhotoFormController<K extends string> extends Controller {
     this.api = Get.find(ApiProvider);
     this.inputs = this.emptyInputs();
     makeObservable<this, 'clearFields'>(this, {
-      isLoading: observable,
       fotoFile: observableRef,
       inputs: observable,
       errors: observableRef,
       validateForm: action,
       clearFields: action,
     });
+  }
+
+  /** The save is on its way. */
+  get isLoading(): boolean {
+    return this.requests.isBusy;
   }
 
   /** The service path the form posts to. */
@@ -90,32 +96,24 @@ export abstract class PhotoFormController<K extends string> extends Controller {
 
   /** Sends the record; every outcome ends in the feedback bar, nothing is thrown. */
   async saveData(): Promise<void> {
-    if (this.isLoading) return;
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    try {
-      const companyId = effectiveCompanyId();
-      const userId = strictInt(AppPrefs.getUserId() ?? '0');
-      const form = new FormData();
-      for (const [key, value] of this.parts(companyId, userId)) form.append(key, String(value));
-      // The part is named by the picked file itself, never by anything typed.
-      if (this.fotoFile) form.append(this.photoPart, this.fotoFile, this.fotoFile.name.split('/').pop());
-      const answer = await this.api.post(this.path, form, { contentType: 'multipart/form-data' });
-      if (isSuccessStrict(answer.data)) {
-        this.resetForm();
-        SnackbarHelper.success('sukses', 'Sukses Tambah Data');
-      } else {
-        const message = messageOf(answer.data);
-        SnackbarHelper.error('Warning', message?.trim() ? message : SAVE_REFUSED);
+    await this.requests.single(async () => {
+      try {
+        const companyId = effectiveCompanyId();
+        const userId = strictInt(AppPrefs.getUserId() ?? '0');
+        const photo = this.fotoFile ? { key: this.photoPart, file: this.fotoFile } : null;
+        const form = multipartBody(this.parts(companyId, userId), photo);
+        const answer = await this.api.post(this.path, form, MULTIPART);
+        if (isSuccessStrict(answer.data)) {
+          this.resetForm();
+          SnackbarHelper.success('sukses', 'Sukses Tambah Data');
+        } else {
+          const message = answerMessage(answer.data, SAVE_REFUSED, 'string');
+          SnackbarHelper.error('Warning', message.trim() ? message : SAVE_REFUSED);
+        }
+      } catch (e) {
+        SnackbarHelper.error('Warning', errorText(e));
       }
-    } catch (e) {
-      SnackbarHelper.error('Warning', errorText(e));
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    }, undefined);
   }
 
   private async pick(source: ImageSource): Promise<void> {

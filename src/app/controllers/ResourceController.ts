@@ -1,17 +1,15 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../core/Controller';
 import { Get } from '../core/Get';
+import { RequestTracker } from '../core/RequestTracker';
 import { errorText } from '../data/ApiException';
 import { ApiProvider, type Query } from '../data/ApiProvider';
-import { isSuccessStrict, readList } from '../data/envelope';
-import { isObject, textOf } from '../data/readers';
+import { answerMessage, isSuccessStrict, readList } from '../data/envelope';
+import { type FormField, MULTIPART, multipartBody, type PhotoPart } from '../data/multipart';
 import { type ImageSource, mediaPicker } from '../platform/mediaPicker';
 import { effectiveCompanyId } from '../utils/companyId';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
 import { FormKey } from './FormKey';
-
-/** One multipart field, in the order the service reads it. */
-export type FormField = readonly [key: string, value: string | number];
 
 export interface ResourcePaths {
   /** The records' path: GET lists, POST creates, "/id" updates and deletes. */
@@ -19,35 +17,6 @@ export interface ResourcePaths {
   /** Where "id" and "stat" switch a record on or off. */
   status: string;
 }
-
-/** The reply's "message" as text; a reply without one still gets a readable bar. */
-export function replyMessage(body: unknown): string {
-  const message = isObject(body) ? body.message : undefined;
-  return message === undefined || message === null ? 'Terjadi kesalahan' : textOf(message);
-}
-
-/**
- * "_method" first, then the fields as given, then the photo part when there is one, named by the
- * last segment of its path.
- */
-export function multipartBody(
-  method: 'POST' | 'PATCH',
-  fields: readonly FormField[],
-  photo?: PhotoPart | null,
-) {
-  const form = new FormData();
-  form.append('_method', method);
-  for (const [key, value] of fields) form.append(key, String(value));
-  if (photo) form.append(photo.key, photo.file, photo.file.name.split('/').pop());
-  return form;
-}
-
-export interface PhotoPart {
-  key: string;
-  file: File;
-}
-
-const MULTIPART = { contentType: 'multipart/form-data' } as const;
 
 /**
  * The list, add and edit pattern of one master resource: list load, create, update, delete and
@@ -64,10 +33,7 @@ export abstract class ResourceController<M> extends Controller {
   editId: string | null = null;
   readonly formKey = new FormKey();
   protected readonly api: ApiProvider;
-  private running = 0;
-  private latestLoad = 0;
-  /** A save in flight: a second tap must not send the form twice. */
-  private saving = false;
+  private readonly requests = new RequestTracker();
 
   constructor(
     protected readonly paths: ResourcePaths,
@@ -75,21 +41,17 @@ export abstract class ResourceController<M> extends Controller {
   ) {
     super();
     this.api = Get.find(ApiProvider);
-    makeObservable<ResourceController<M>, 'running' | 'begin' | 'end' | 'beginEdit'>(this, {
+    makeObservable<ResourceController<M>, 'beginEdit'>(this, {
       records: observableRef,
       isEdit: observable,
       editId: observable,
-      running: observable,
-      isLoading: computed,
-      begin: action,
-      end: action,
       setIsEdit: action,
       beginEdit: action,
     });
   }
 
   get isLoading(): boolean {
-    return this.running > 0;
+    return this.requests.isBusy;
   }
 
   /** The list page's controller loads as it is registered, once per list page. */
@@ -139,19 +101,18 @@ export abstract class ResourceController<M> extends Controller {
 
   /** Replaces the list with the service's; only the newest load's answer counts. */
   protected async loadRecords(): Promise<void> {
-    const tag = ++this.latestLoad;
-    this.begin();
-    try {
-      const response = await this.api.get(this.paths.records, { comid: effectiveCompanyId() });
-      const list = readList(response.data, this.fromJson);
-      if (tag !== this.latestLoad) return;
-      if (list === null) SnackbarHelper.error('Gagal', replyMessage(response.data));
-      else runInAction(() => (this.records = list));
-    } catch (e) {
-      if (tag === this.latestLoad) SnackbarHelper.error('Error', errorText(e));
-    } finally {
-      this.end();
-    }
+    const isNewest = this.requests.newest();
+    await this.requests.run(async () => {
+      try {
+        const response = await this.api.get(this.paths.records, { comid: effectiveCompanyId() });
+        const list = readList(response.data, this.fromJson);
+        if (!isNewest()) return;
+        if (list === null) SnackbarHelper.error('Gagal', replyMessage(response.data));
+        else runInAction(() => (this.records = list));
+      } catch (e) {
+        if (isNewest()) SnackbarHelper.error('Error', errorText(e));
+      }
+    });
   }
 
   /** Creates the record; on success reloads, clears the form and closes the page that asked. */
@@ -167,34 +128,32 @@ export abstract class ResourceController<M> extends Controller {
   }
 
   async deleteData(id: string): Promise<void> {
-    this.begin();
-    try {
-      const response = await this.api.delete(`${this.paths.records}/${id}`, { query: this.deleteQuery() });
-      if (isSuccessStrict(response.data)) {
-        SnackbarHelper.success('Sukses', 'Data berhasil dihapus');
-        void this.loadRecords();
-      } else {
-        SnackbarHelper.error('Warning', replyMessage(response.data));
+    await this.requests.run(async () => {
+      try {
+        const response = await this.api.delete(`${this.paths.records}/${id}`, { query: this.deleteQuery() });
+        if (isSuccessStrict(response.data)) {
+          SnackbarHelper.success('Sukses', 'Data berhasil dihapus');
+          void this.loadRecords();
+        } else {
+          SnackbarHelper.error('Warning', replyMessage(response.data));
+        }
+      } catch (e) {
+        SnackbarHelper.error('Error', errorText(e));
       }
-    } catch (e) {
-      SnackbarHelper.error('Error', errorText(e));
-    } finally {
-      this.end();
-    }
+    });
   }
 
   /** Sets the record's state: `stat` 1 switches it on, 0 off; the list shows it after the reload. */
   protected async changeStatus(id: number, stat: number): Promise<void> {
-    this.begin();
-    try {
-      const response = await this.api.post(this.paths.status, this.statusBody(id, stat));
-      if (isSuccessStrict(response.data)) void this.loadRecords();
-      else SnackbarHelper.error('Error', replyMessage(response.data));
-    } catch (e) {
-      SnackbarHelper.error('Error', errorText(e));
-    } finally {
-      this.end();
-    }
+    await this.requests.run(async () => {
+      try {
+        const response = await this.api.post(this.paths.status, this.statusBody(id, stat));
+        if (isSuccessStrict(response.data)) void this.loadRecords();
+        else SnackbarHelper.error('Error', replyMessage(response.data));
+      } catch (e) {
+        SnackbarHelper.error('Error', errorText(e));
+      }
+    });
   }
 
   private async send(
@@ -204,34 +163,28 @@ export abstract class ResourceController<M> extends Controller {
     caughtTitle: string,
     closePage: (() => void) | undefined,
   ): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    this.begin();
-    try {
-      const body = multipartBody(method, fields(effectiveCompanyId()), this.photoPart());
-      const response = await this.api.post(path, body, MULTIPART);
-      if (isSuccessStrict(response.data)) {
-        void this.loadRecords();
-        this.resetForm();
-        closePage?.();
-      } else {
-        SnackbarHelper.error('Warning', replyMessage(response.data));
+    // A save in flight: a second tap must not send the form twice.
+    await this.requests.single(async () => {
+      try {
+        const fieldList: FormField[] = [['_method', method], ...fields(effectiveCompanyId())];
+        const response = await this.api.post(path, multipartBody(fieldList, this.photoPart()), MULTIPART);
+        if (isSuccessStrict(response.data)) {
+          void this.loadRecords();
+          this.resetForm();
+          closePage?.();
+        } else {
+          SnackbarHelper.error('Warning', replyMessage(response.data));
+        }
+      } catch (e) {
+        SnackbarHelper.error(caughtTitle, errorText(e));
       }
-    } catch (e) {
-      SnackbarHelper.error(caughtTitle, errorText(e));
-    } finally {
-      this.saving = false;
-      this.end();
-    }
+    }, undefined);
   }
+}
 
-  private begin(): void {
-    this.running += 1;
-  }
-
-  private end(): void {
-    this.running -= 1;
-  }
+/** The reply's "message" as text; a reply without one still gets a readable bar. */
+function replyMessage(body: unknown): string {
+  return answerMessage(body, 'Terjadi kesalahan');
 }
 
 /**

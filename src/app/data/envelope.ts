@@ -17,19 +17,19 @@ export function isSuccessStrict(body: unknown): boolean {
   return requiredBool(asObject(body, 'answer'), 'success');
 }
 
-/** The service's "message", when it is a text. */
-export function messageOf(body: unknown): string | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const m = (body as JsonObject).message;
-  return typeof m === 'string' ? m : null;
-}
+/**
+ * How an answer's "message" is read: `text` takes any value in its text form; `string` takes only
+ * a text and counts any other value as none; `strict` takes only a text and throws on any other.
+ */
+export type MessageRule = 'text' | 'string' | 'strict';
 
-/** The service's "message", else `fallback` when it has none; a "message" that is not a text throws. */
-export function requiredMessageOr(body: unknown, fallback: string): string {
+/** The answer's "message" as its rule reads it, else `fallback` when it has none. */
+export function answerMessage(body: unknown, fallback: string, rule: MessageRule = 'text'): string {
   const m = typeof body === 'object' && body !== null ? (body as JsonObject).message : undefined;
   if (m === undefined || m === null) return fallback;
-  if (typeof m !== 'string') throw new FormatException('"message" is not a text');
-  return m;
+  if (typeof m === 'string') return m;
+  if (rule === 'strict') throw new FormatException('"message" is not a text');
+  return rule === 'text' ? textOf(m) : fallback;
 }
 
 export interface Page {
@@ -58,8 +58,8 @@ export function readList<T>(body: unknown, fromJson: (json: unknown) => T): T[] 
   return asList(asObject(body, 'answer').data, '"data"').map((item) => fromJson(item));
 }
 
-/** What a refused answer tells the user: its "message" in text form, else the caller's own text. */
-export function refusalMessage(body: unknown, fallback: string): string {
-  const m = typeof body === 'object' && body !== null ? (body as JsonObject).message : undefined;
-  return m === undefined || m === null ? fallback : textOf(m);
+/** "data" as a plain list; an answer without one (absent or null) holds none. */
+export function dataListOrEmpty(body: unknown): unknown[] {
+  const data = asObject(body, 'answer').data;
+  return data === null || data === undefined ? [] : asList(data, '"data"');
 }

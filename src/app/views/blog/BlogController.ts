@@ -1,5 +1,5 @@
 import { pagedList } from '../../controllers/PagedListController';
-import { requiredMessageOr } from '../../data/envelope';
+import { answerMessage } from '../../data/envelope';
 import { BlogModel } from './BlogModel';
 
 /** The news articles, page by page; they belong to no company, so no "comid" is sent. */
@@ -11,5 +11,5 @@ export class BlogController extends pagedList({
   filters: {},
   companyId: 'none',
   missingPage: 'empty',
-  notSuccessText: (body) => requiredMessageOr(body, 'Data blog tidak ditemukan'),
+  notSuccessText: (body) => answerMessage(body, 'Data blog tidak ditemukan', 'strict'),
 }) {}

@@ -3,7 +3,7 @@ import { Controller } from '../../core/Controller';
 import { Get } from '../../core/Get';
 import { errorText } from '../../data/ApiException';
 import { ApiProvider } from '../../data/ApiProvider';
-import { isSuccessStrict, messageOf } from '../../data/envelope';
+import { answerMessage, isSuccessStrict } from '../../data/envelope';
 import { asList, asObject, type JsonObject } from '../../data/readers';
 import { effectiveCompanyId } from '../../utils/companyId';
 import { SnackbarHelper } from '../../utils/SnackbarHelper';
@@ -39,7 +39,7 @@ export class KinerjaController extends Controller {
           this.kinerjaList = records as JsonObject[];
         });
       } else {
-        SnackbarHelper.error('Warning', messageOf(answer.data) ?? 'Data tidak ditemukan');
+        SnackbarHelper.error('Warning', answerMessage(answer.data, 'Data tidak ditemukan', 'string'));
       }
     } catch (e) {
       // A failed load is told, so an empty screen is never mistaken for a month without data.

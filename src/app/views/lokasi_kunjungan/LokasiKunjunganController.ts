@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { filter, pagedList } from '../../controllers/PagedListController';
-import { requiredMessageOr } from '../../data/envelope';
+import { answerMessage } from '../../data/envelope';
 import { LokasiKunjunganModel } from './LokasiKunjunganModel';
 import { periodText, todayPeriod } from './periode';
 
@@ -19,7 +19,7 @@ export class LokasiKunjunganController extends pagedList({
     endDatetime: filter<string>('end_datetime'),
   },
   missingPage: 'fields',
-  notSuccessText: (body) => requiredMessageOr(body, 'Data tidak ditemukan'),
+  notSuccessText: (body) => answerMessage(body, 'Data tidak ditemukan', 'strict'),
 }) {
   /** The period in the filter boxes, as picked. */
   draftStart: string | null = null;

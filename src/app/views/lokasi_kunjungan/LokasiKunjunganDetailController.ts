@@ -3,8 +3,7 @@ import { Controller } from '../../core/Controller';
 import { Get } from '../../core/Get';
 import { errorText } from '../../data/ApiException';
 import { ApiProvider } from '../../data/ApiProvider';
-import { isSuccessLenient, requiredMessageOr } from '../../data/envelope';
-import { asList, asObject } from '../../data/readers';
+import { answerMessage, dataListOrEmpty, isSuccessLenient } from '../../data/envelope';
 import { effectiveCompanyId } from '../../utils/companyId';
 import { SnackbarHelper } from '../../utils/SnackbarHelper';
 import { LokasiKunjunganDetailModel } from './LokasiKunjunganDetailModel';
@@ -75,10 +74,7 @@ export class LokasiKunjunganDetailController extends Controller {
       });
       const body = answer.data;
       if (isSuccessLenient(body)) {
-        const data = asObject(body).data;
-        const visits = (data === undefined || data === null ? [] : asList(data, '"data"')).map(
-          LokasiKunjunganDetailModel.fromJson,
-        );
+        const visits = dataListOrEmpty(body).map(LokasiKunjunganDetailModel.fromJson);
         runInAction(() => {
           this.riwayatList = visits;
         });
@@ -86,7 +82,7 @@ export class LokasiKunjunganDetailController extends Controller {
         runInAction(() => {
           this.riwayatList = [];
         });
-        SnackbarHelper.error('Warning', requiredMessageOr(body, 'Data tidak ditemukan'));
+        SnackbarHelper.error('Warning', answerMessage(body, 'Data tidak ditemukan', 'strict'));
       }
     } catch (e) {
       SnackbarHelper.error('Warning', errorText(e));

@@ -3,7 +3,7 @@ import { Controller } from '../../core/Controller';
 import { Get } from '../../core/Get';
 import { errorText } from '../../data/ApiException';
 import { ApiProvider } from '../../data/ApiProvider';
-import { isSuccessStrict, messageOf } from '../../data/envelope';
+import { answerMessage, isSuccessStrict } from '../../data/envelope';
 import { strictInt } from '../../data/readers';
 import { AppPrefs } from '../../utils/AppPrefs';
 import { SnackbarHelper } from '../../utils/SnackbarHelper';
@@ -82,7 +82,7 @@ export class ChangePasswordController extends Controller {
           this.confirmPassword = '';
         });
       } else {
-        SnackbarHelper.error('Warning', messageOf(answer.data) ?? REFUSED);
+        SnackbarHelper.error('Warning', answerMessage(answer.data, REFUSED, 'string'));
       }
     } catch (e) {
       SnackbarHelper.error('Warning', errorText(e));

@@ -1,9 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../core/Controller';
 import { Get } from '../../core/Get';
+import { RequestTracker } from '../../core/RequestTracker';
 import { errorText } from '../../data/ApiException';
 import { ApiProvider } from '../../data/ApiProvider';
 import { isSuccessStrict } from '../../data/envelope';
+import { MULTIPART, multipartBody } from '../../data/multipart';
 import { asObject, type JsonObject, requiredText, strictInt, textOf } from '../../data/readers';
 import { type MediaPicker, mediaPicker } from '../../platform/mediaPicker';
 import { AppPrefs } from '../../utils/AppPrefs';
@@ -11,31 +13,36 @@ import { SnackbarHelper } from '../../utils/SnackbarHelper';
 
 /** The signed-in user's account: loaded from the service, name, WhatsApp and photo saved back. */
 export class ProfileController extends Controller {
-  isLoading = false;
   profileData: JsonObject = {};
   /** Whether a profile has come in; saving before that would send no account id. */
   hasProfile = false;
   fotoFile: File | null = null;
   private readonly api = Get.find(ApiProvider);
+  private readonly requests = new RequestTracker();
 
   constructor(private readonly picker: MediaPicker = mediaPicker) {
     super();
     makeObservable(this, {
-      isLoading: observable,
       profileData: observableRef,
       hasProfile: observable,
       fotoFile: observableRef,
     });
   }
 
+  /** The profile loads or a save is on its way. */
+  get isLoading(): boolean {
+    return this.requests.isBusy;
+  }
+
   override onInit(): void {
     void this.getProfileData();
   }
 
-  async getProfileData(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
+  getProfileData(): Promise<void> {
+    return this.requests.run(() => this.loadProfile());
+  }
+
+  private async loadProfile(): Promise<void> {
     try {
       const userid = strictInt(AppPrefs.getUserId() ?? '0');
       const answer = await this.api.post('/bos/profile', { userid });
@@ -50,10 +57,6 @@ export class ProfileController extends Controller {
       }
     } catch (e) {
       SnackbarHelper.error('Warning', errorText(e));
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
     }
   }
 
@@ -67,17 +70,19 @@ export class ProfileController extends Controller {
       SnackbarHelper.error('warning', 'nomor whatsapp tidak boleh kosong!');
       return false;
     }
-    runInAction(() => {
-      this.isLoading = true;
-    });
+    return this.requests.run(() => this.sendProfile(name, whatsapp));
+  }
+
+  private async sendProfile(name: string, whatsapp: string): Promise<boolean> {
     try {
-      const form = new FormData();
       const id = this.profileData.id;
-      form.append('userid', id === undefined || id === null ? '' : textOf(id));
-      form.append('name', name);
-      form.append('whatsapp', whatsapp);
-      if (this.fotoFile) form.append('image', this.fotoFile, this.fotoFile.name.split('/').pop());
-      const answer = await this.api.post('/bos/profile_update', form, { contentType: 'multipart/form-data' });
+      const fields = [
+        ['userid', id === undefined || id === null ? '' : textOf(id)],
+        ['name', name],
+        ['whatsapp', whatsapp],
+      ] as const;
+      const photo = this.fotoFile ? { key: 'image', file: this.fotoFile } : null;
+      const answer = await this.api.post('/bos/profile_update', multipartBody(fields, photo), MULTIPART);
       if (isSuccessStrict(answer.data)) {
         SnackbarHelper.success('Sukses', 'Profil berhasil diperbarui');
         void this.getProfileData();
@@ -86,10 +91,6 @@ export class ProfileController extends Controller {
       SnackbarHelper.error('Gagal', requiredText(asObject(answer.data), 'message'));
     } catch (e) {
       SnackbarHelper.error('Error', errorText(e));
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
     }
     return false;
   }

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../controllers/FormKey';
-import { type FormField, ResourceController } from '../../../controllers/ResourceController';
+import { ResourceController } from '../../../controllers/ResourceController';
 import type { Query } from '../../../data/ApiProvider';
+import type { FormField } from '../../../data/multipart';
 import { effectiveCompanyId } from '../../../utils/companyId';
 import { toTitleCase } from '../../../utils/text';
 import { JadwalPatroliModel } from './JadwalPatroliModel';

@@ -1,10 +1,10 @@
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../../../core/Controller';
 import { Get } from '../../../core/Get';
+import { RequestTracker } from '../../../core/RequestTracker';
 import { errorText } from '../../../data/ApiException';
 import { ApiProvider } from '../../../data/ApiProvider';
-import { isSuccessLenient, refusalMessage } from '../../../data/envelope';
-import { asList, asObject, isObject } from '../../../data/readers';
+import { answerMessage, dataListOrEmpty, isSuccessLenient } from '../../../data/envelope';
 import { effectiveCompanyId } from '../../../utils/companyId';
 import { SnackbarHelper } from '../../../utils/SnackbarHelper';
 import { currentTimeOfDay, type TimeOfDay } from '../../../utils/timeOfDay';
@@ -63,17 +63,13 @@ export class JadwalPatroliDetailController extends Controller {
   urutanText = '';
   /** The last load of the stops did not come through: the list is not the service's. */
   loadFailed = false;
-  /** A save, update or delete is on its way. */
-  isSaving = false;
-  private running = 0;
-  private loadTag = 0;
-  private lokasiTag = 0;
+  private readonly requests = new RequestTracker();
   private latestLoad: Promise<void> = Promise.resolve();
 
   /** `startWith`: the schedule whose stops load as the stops page registers the controller. */
   constructor(private readonly startWith = 0) {
     super();
-    makeObservable<JadwalPatroliDetailController, 'running'>(this, {
+    makeObservable(this, {
       detailList: observableShallow,
       lokasiList: observableShallow,
       isLoadingLokasi: observable,
@@ -85,9 +81,6 @@ export class JadwalPatroliDetailController extends Controller {
       editId: observable,
       urutanText: observable,
       loadFailed: observable,
-      isSaving: observable,
-      running: observable,
-      isLoading: computed,
       resetForm: action,
       setUrutan: action,
       setLocation: action,
@@ -102,7 +95,12 @@ export class JadwalPatroliDetailController extends Controller {
 
   /** A load of the stops, a save, an update or a delete runs. */
   get isLoading(): boolean {
-    return this.running > 0;
+    return this.requests.isBusy;
+  }
+
+  /** A save, update or delete is on its way. */
+  get isSaving(): boolean {
+    return this.requests.isSaving;
   }
 
   /**
@@ -113,8 +111,7 @@ export class JadwalPatroliDetailController extends Controller {
     runInAction(() => {
       this.jadwalId = jadwalId;
     });
-    const tag = ++this.loadTag;
-    let load = this.loadStops(jadwalId, tag);
+    let load = this.loadStops(jadwalId, this.requests.newest());
     this.latestLoad = load;
     await load;
     while (this.latestLoad !== load) {
@@ -125,25 +122,28 @@ export class JadwalPatroliDetailController extends Controller {
   }
 
   async getLocation(): Promise<void> {
-    const tag = ++this.lokasiTag;
+    const isNewest = this.requests.newest('lokasi');
     runInAction(() => {
       this.isLoadingLokasi = true;
     });
     try {
       const answer = await this.api.post(LOKASI_PATH, { comid: effectiveCompanyId() });
-      if (tag !== this.lokasiTag) return;
-      const list = isSuccessLenient(answer.data) ? this.readData(answer.data).map(LokasiModel.fromJson) : [];
+      if (!isNewest()) return;
+      const list = isSuccessLenient(answer.data)
+        ? dataListOrEmpty(answer.data).map(LokasiModel.fromJson)
+        : [];
       runInAction(() => {
         this.lokasiList = list;
       });
     } catch (e) {
-      if (tag !== this.lokasiTag) return;
+      if (!isNewest()) return;
       runInAction(() => {
         this.lokasiList = [];
       });
       SnackbarHelper.error('Error', errorText(e));
     } finally {
-      if (tag === this.lokasiTag) {
+      // The spinner belongs to the newest load of the choices.
+      if (isNewest()) {
         runInAction(() => {
           this.isLoadingLokasi = false;
         });
@@ -283,38 +283,31 @@ export class JadwalPatroliDetailController extends Controller {
     if (deleted) await this.getJadwalDetail(jadwalId);
   }
 
-  private async loadStops(jadwalId: number, tag: number): Promise<void> {
-    this.count(1);
-    try {
-      const answer = await this.api.post(DETAIL_PATH, { comid: effectiveCompanyId(), id: jadwalId });
-      if (tag !== this.loadTag) return;
-      if (!isSuccessLenient(answer.data)) {
+  private async loadStops(jadwalId: number, isNewest: () => boolean): Promise<void> {
+    await this.requests.run(async () => {
+      try {
+        const answer = await this.api.post(DETAIL_PATH, { comid: effectiveCompanyId(), id: jadwalId });
+        if (!isNewest()) return;
+        if (!isSuccessLenient(answer.data)) {
+          runInAction(() => {
+            this.loadFailed = true;
+          });
+          SnackbarHelper.error('Gagal', answerMessage(answer.data, 'Data tidak ditemukan'));
+          return;
+        }
+        const list = dataListOrEmpty(answer.data).map(JadwalPatroliDetailModel.fromJson);
+        runInAction(() => {
+          this.detailList = list;
+          this.loadFailed = false;
+        });
+      } catch (e) {
+        if (!isNewest()) return;
         runInAction(() => {
           this.loadFailed = true;
         });
-        SnackbarHelper.error('Gagal', refusalMessage(answer.data, 'Data tidak ditemukan'));
-        return;
+        SnackbarHelper.error('Error', errorText(e));
       }
-      const list = this.readData(answer.data).map(JadwalPatroliDetailModel.fromJson);
-      runInAction(() => {
-        this.detailList = list;
-        this.loadFailed = false;
-      });
-    } catch (e) {
-      if (tag !== this.loadTag) return;
-      runInAction(() => {
-        this.loadFailed = true;
-      });
-      SnackbarHelper.error('Error', errorText(e));
-    } finally {
-      this.count(-1);
-    }
-  }
-
-  /** "data" as a plain list; null counts as none. */
-  private readData(body: unknown): unknown[] {
-    const data = asObject(body, 'answer').data;
-    return data === null || data === undefined ? [] : asList(data, '"data"');
+    });
   }
 
   private async send(checks: Check[], outcome: Outcome, body: () => Record<string, unknown>) {
@@ -323,38 +316,22 @@ export class JadwalPatroliDetailController extends Controller {
       SnackbarHelper.error(failed[1], failed[2]);
       return false;
     }
-    if (this.isSaving) return false;
-    runInAction(() => {
-      this.isSaving = true;
-    });
-    this.count(1);
-    try {
-      const answer = await this.api.post(outcome.path, body());
-      console.log(`${outcome.log} RESPONSE: ${JSON.stringify(answer.data)}`);
-      const message = isObject(answer.data) ? answer.data.message : undefined;
-      // A message that is no text is the service's slip, not a reason to doubt a stored stop.
-      const text = typeof message === 'string' ? message : null;
-      if (isSuccessLenient(answer.data)) {
-        SnackbarHelper.success('Berhasil', text ?? outcome.success);
-        return true;
+    return this.requests.single(async () => {
+      try {
+        const answer = await this.api.post(outcome.path, body());
+        console.log(`${outcome.log} RESPONSE: ${JSON.stringify(answer.data)}`);
+        // A message that is no text is the service's slip, not a reason to doubt a stored stop.
+        if (isSuccessLenient(answer.data)) {
+          SnackbarHelper.success('Berhasil', answerMessage(answer.data, outcome.success, 'string'));
+          return true;
+        }
+        SnackbarHelper.error('Gagal', answerMessage(answer.data, outcome.failure, 'string'));
+        return false;
+      } catch (e) {
+        console.log(`${outcome.log} ERROR: ${errorText(e)}`);
+        SnackbarHelper.error('Gagal', errorText(e));
+        return false;
       }
-      SnackbarHelper.error('Gagal', text ?? outcome.failure);
-      return false;
-    } catch (e) {
-      console.log(`${outcome.log} ERROR: ${errorText(e)}`);
-      SnackbarHelper.error('Gagal', errorText(e));
-      return false;
-    } finally {
-      this.count(-1);
-      runInAction(() => {
-        this.isSaving = false;
-      });
-    }
-  }
-
-  private count(by: number): void {
-    runInAction(() => {
-      this.running += by;
-    });
+    }, false);
   }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../controllers/FormKey';
-import { type FormField, ResourceController } from '../../../controllers/ResourceController';
+import { ResourceController } from '../../../controllers/ResourceController';
+import type { FormField } from '../../../data/multipart';
 import { toTitleCase } from '../../../utils/text';
 import { MasterLokasiModel } from './MasterLokasiModel';
 

@@ -1,9 +1,10 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../core/Controller';
 import { Get } from '../../../core/Get';
+import { RequestTracker } from '../../../core/RequestTracker';
 import { errorText } from '../../../data/ApiException';
 import { ApiProvider } from '../../../data/ApiProvider';
-import { isSuccessLenient, messageOf } from '../../../data/envelope';
+import { answerMessage, isSuccessLenient } from '../../../data/envelope';
 import { asObject, optionalTextOf } from '../../../data/readers';
 import { type Launcher, launcher } from '../../../platform/launcher';
 import { type LocationService, LocationTimeoutError, location } from '../../../platform/location';
@@ -24,8 +25,7 @@ export type AskConfirm = () => Promise<boolean>;
 export class LokasiAbsenController extends Controller {
   latitude = '';
   longitude = '';
-  private running = 0;
-  private latestLoad = 0;
+  private readonly requests = new RequestTracker();
   /** The company whose point the coordinates are. */
   private loadedComid: number | null = null;
   private readonly api: ApiProvider;
@@ -36,20 +36,16 @@ export class LokasiAbsenController extends Controller {
   ) {
     super();
     this.api = Get.find(ApiProvider);
-    makeObservable<LokasiAbsenController, 'running' | 'begin' | 'end' | 'clear'>(this, {
+    makeObservable<LokasiAbsenController, 'clear'>(this, {
       latitude: observable,
       longitude: observable,
-      running: observable,
-      isLoading: computed,
       isSet: computed,
-      begin: action,
-      end: action,
       clear: action,
     });
   }
 
   get isLoading(): boolean {
-    return this.running > 0;
+    return this.requests.isBusy;
   }
 
   /** Both coordinates known. */
@@ -59,37 +55,39 @@ export class LokasiAbsenController extends Controller {
 
   /** Loads the point of the company in the session; another company's point is never kept on show. */
   async getLokasi(): Promise<void> {
-    const tag = ++this.latestLoad;
-    this.begin();
-    try {
-      const comid = effectiveCompanyId();
-      if (comid !== this.loadedComid) this.clear(null);
-      const response = await this.api.post('/bos/get_current_absen_location', { comid });
-      if (tag !== this.latestLoad) return;
-      if (isSuccessLenient(response.data)) {
-        const data = asObject(asObject(response.data, 'answer').data, '"data"');
-        runInAction(() => {
-          this.latitude = optionalTextOf(data, 'latitude') ?? '';
-          this.longitude = optionalTextOf(data, 'longitude') ?? '';
-          this.loadedComid = comid;
-        });
-      } else {
+    const isNewest = this.requests.newest();
+    await this.requests.run(async () => {
+      try {
+        const comid = effectiveCompanyId();
+        if (comid !== this.loadedComid) this.clear(null);
+        const response = await this.api.post('/bos/get_current_absen_location', { comid });
+        if (!isNewest()) return;
+        if (isSuccessLenient(response.data)) {
+          const data = asObject(asObject(response.data, 'answer').data, '"data"');
+          runInAction(() => {
+            this.latitude = optionalTextOf(data, 'latitude') ?? '';
+            this.longitude = optionalTextOf(data, 'longitude') ?? '';
+            this.loadedComid = comid;
+          });
+        } else {
+          this.clear(null);
+          SnackbarHelper.error('Gagal', answerMessage(response.data, 'Gagal mengambil lokasi.', 'string'));
+        }
+      } catch (e) {
+        if (!isNewest()) return;
         this.clear(null);
-        SnackbarHelper.error('Gagal', messageOf(response.data) ?? 'Gagal mengambil lokasi.');
+        SnackbarHelper.error('Error', errorText(e));
       }
-    } catch (e) {
-      if (tag !== this.latestLoad) return;
-      this.clear(null);
-      SnackbarHelper.error('Error', errorText(e));
-    } finally {
-      this.end();
-    }
+    });
   }
 
   /** Asks first; then moves the point to where the phone is now. */
   async aturLokasiSaatIni(askConfirm: AskConfirm): Promise<void> {
     if (!(await askConfirm())) return;
-    this.begin();
+    await this.requests.run(() => this.moveToPhone());
+  }
+
+  private async moveToPhone(): Promise<void> {
     try {
       const comid = effectiveCompanyId();
       if (!(await this.device.isServiceEnabled())) {
@@ -121,12 +119,10 @@ export class LokasiAbsenController extends Controller {
         void this.getLokasi();
         SnackbarHelper.success('Berhasil', 'Lokasi absen berhasil diatur.');
       } else {
-        SnackbarHelper.error('Gagal', messageOf(response.data) ?? 'Gagal mengatur lokasi absen.');
+        SnackbarHelper.error('Gagal', answerMessage(response.data, 'Gagal mengatur lokasi absen.', 'string'));
       }
     } catch (e) {
       SnackbarHelper.error('Error', e instanceof LocationTimeoutError ? e.message : errorText(e));
-    } finally {
-      this.end();
     }
   }
 
@@ -148,13 +144,5 @@ export class LokasiAbsenController extends Controller {
     this.latitude = '';
     this.longitude = '';
     this.loadedComid = comid;
-  }
-
-  private begin(): void {
-    this.running += 1;
-  }
-
-  private end(): void {
-    this.running -= 1;
   }
 }

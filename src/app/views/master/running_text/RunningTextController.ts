@@ -1,9 +1,10 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/Controller';
 import { Get } from '../../../core/Get';
+import { RequestTracker } from '../../../core/RequestTracker';
 import { errorText } from '../../../data/ApiException';
 import { ApiProvider } from '../../../data/ApiProvider';
-import { isSuccessLenient, refusalMessage } from '../../../data/envelope';
+import { answerMessage, isSuccessLenient } from '../../../data/envelope';
 import { asObject } from '../../../data/readers';
 import { effectiveCompanyId } from '../../../utils/companyId';
 import { SnackbarHelper } from '../../../utils/SnackbarHelper';
@@ -21,34 +22,32 @@ export class RunningTextController extends Controller {
   text = '';
   isEdit = false;
   runningText: RunningTextModel | null = null;
-  isSaving = false;
-  private running = 0;
-  private loads = 0;
-  private loadTag = 0;
+  private readonly requests = new RequestTracker();
+  /** The loads alone: while one runs, its answer will replace the input. */
+  private readonly loads = new RequestTracker();
 
   constructor() {
     super();
-    makeObservable<RunningTextController, 'running' | 'loads'>(this, {
+    makeObservable(this, {
       text: observable,
       isEdit: observable,
       runningText: observableRef,
-      isSaving: observable,
-      running: observable,
-      loads: observable,
-      isLoading: computed,
-      isLoadingText: computed,
       setText: action,
     });
   }
 
   /** A request of this controller runs. */
   get isLoading(): boolean {
-    return this.running > 0;
+    return this.requests.isBusy;
+  }
+
+  get isSaving(): boolean {
+    return this.requests.isSaving;
   }
 
   /** A load runs; its answer will replace the input. */
   get isLoadingText(): boolean {
-    return this.loads > 0;
+    return this.loads.isBusy;
   }
 
   override onInit(): void {
@@ -60,13 +59,16 @@ export class RunningTextController extends Controller {
   }
 
   async getData(): Promise<void> {
-    const tag = ++this.loadTag;
-    this.count(1, 1);
+    const isNewest = this.requests.newest();
+    await this.requests.run(() => this.loads.run(() => this.load(isNewest)));
+  }
+
+  private async load(isNewest: () => boolean): Promise<void> {
     try {
       const answer = await this.api.get(PATH, { comid: effectiveCompanyId() });
-      if (tag !== this.loadTag) return;
+      if (!isNewest()) return;
       if (!isSuccessLenient(answer.data)) {
-        SnackbarHelper.error('Gagal', refusalMessage(answer.data, 'Gagal mengambil running text.'));
+        SnackbarHelper.error('Gagal', answerMessage(answer.data, 'Gagal mengambil running text.'));
         return;
       }
       const data = asObject(answer.data, 'answer').data;
@@ -77,47 +79,30 @@ export class RunningTextController extends Controller {
         this.isEdit = model !== null;
       });
     } catch (e) {
-      if (tag === this.loadTag) SnackbarHelper.error('Error', errorText(e));
-    } finally {
-      this.count(-1, -1);
+      if (isNewest()) SnackbarHelper.error('Error', errorText(e));
     }
   }
 
   /** Sends the text the page has already checked; true once it is stored and loaded back. */
-  async saveData(): Promise<boolean> {
-    if (this.isSaving) return false;
-    runInAction(() => {
-      this.isSaving = true;
-    });
-    this.count(1, 0);
-    try {
-      const body = { text: this.text.trim(), comid: effectiveCompanyId() };
-      const answer = await this.api.post(PATH, body);
-      if (!isSuccessLenient(answer.data)) {
-        SnackbarHelper.error('Gagal', refusalMessage(answer.data, 'Gagal menyimpan running text.'));
+  saveData(): Promise<boolean> {
+    return this.requests.single(async () => {
+      try {
+        const body = { text: this.text.trim(), comid: effectiveCompanyId() };
+        const answer = await this.api.post(PATH, body);
+        if (!isSuccessLenient(answer.data)) {
+          SnackbarHelper.error('Gagal', answerMessage(answer.data, 'Gagal menyimpan running text.'));
+          return false;
+        }
+        SnackbarHelper.success(
+          'Berhasil',
+          this.isEdit ? 'Running text berhasil diperbarui.' : 'Running text berhasil disimpan.',
+        );
+        await this.getData();
+        return true;
+      } catch (e) {
+        SnackbarHelper.error('Error', errorText(e));
         return false;
       }
-      SnackbarHelper.success(
-        'Berhasil',
-        this.isEdit ? 'Running text berhasil diperbarui.' : 'Running text berhasil disimpan.',
-      );
-      await this.getData();
-      return true;
-    } catch (e) {
-      SnackbarHelper.error('Error', errorText(e));
-      return false;
-    } finally {
-      this.count(-1, 0);
-      runInAction(() => {
-        this.isSaving = false;
-      });
-    }
-  }
-
-  private count(requests: number, loads: number): void {
-    runInAction(() => {
-      this.running += requests;
-      this.loads += loads;
-    });
+    }, false);
   }
 }
