@@ -63,20 +63,9 @@ afterEach(() => {
   AppPrefs._reset();
 });
 
-/** A guard controller with its form "on screen": every check passes. */
-function guardForm() {
-  const c = new SatpamController();
-  c.formKey.register(
-    'name',
-    () => c.name,
-    () => null,
-  );
-  return c;
-}
-
 describe('create and update', () => {
   it('sends "_method" first, the fields in order, "comid", the photo part last; then reloads, clears and closes', async () => {
-    const c = guardForm();
+    const c = new SatpamController();
     c.setName('budi  HARTONO');
     c.setWhatsapp('081299990000');
     c.setPassword('rahasia1');
@@ -112,7 +101,7 @@ describe('create and update', () => {
   ] as const)(
     'an update with %s sends only what changed, PATCH on the record path',
     async (_, password, file, keys) => {
-      const c = guardForm();
+      const c = new SatpamController();
       await c.getDataSatpam();
       const guard = c.satpamList.find((s) => s.id === 211)!;
       c.setEditData(guard);
@@ -137,11 +126,6 @@ describe('create and update', () => {
 
   it('a user is created as a plain account: both flags 0 after "comid", before the photo', async () => {
     const c = new UserController();
-    c.formKey.register(
-      'name',
-      () => c.name,
-      () => null,
-    );
     c.setName('nina ayu');
     c.setEmail('Nina@Mitra.test');
     c.setWhatsapp('0812');
@@ -178,11 +162,6 @@ describe('create and update', () => {
   it('a second press while the save is on its way sends nothing more', async () => {
     await fault('/bos/master_lokasi', { method: 'POST', delayMs: 300, times: 1 });
     const c = new LokasiController();
-    c.formKey.register(
-      'nama_lokasi',
-      () => c.namaLokasi,
-      () => null,
-    );
     c.setNamaLokasi('pos timur');
     let closed = 0;
     await Promise.all([c.saveData(() => closed++), c.saveData(() => closed++)]);
@@ -245,11 +224,6 @@ describe('failures keep the list and the form as they were', () => {
     ],
   ] as const)('a %s that is %s keeps the page open and the form filled', async (op, how, bar) => {
     const c = new LokasiController();
-    c.formKey.register(
-      'nama_lokasi',
-      () => 'x',
-      () => null,
-    );
     await c.getDataLokasi();
     const point = c.lokasiList[0]!;
     c.setEditData(point);
@@ -342,12 +316,11 @@ describe('the guard form check', () => {
     ['edit, no photo', true, false, true, []],
   ] as const)('%s', (_, isEdit, withPhoto, fieldsPass, shown) => {
     const c = new SatpamController();
-    c.formKey.register(
-      'name',
-      () => '',
-      () => (fieldsPass ? null : 'Nama wajib diisi'),
-    );
     c.setIsEdit(isEdit);
+    c.nameController.type(fieldsPass ? 'budi' : '');
+    c.whatsappController.type('0812');
+    c.passwordController.type('rahasia1');
+    c.setJabatan('0');
     c.fotoFile = withPhoto ? photo() : null;
     expect(c.validateForm()).toBe(fieldsPass && (isEdit || withPhoto));
     expect(bars).toEqual(shown);

@@ -9,7 +9,7 @@ import { type FormField, MULTIPART, multipartBody, type PhotoPart } from '../dat
 import { type ImageSource, mediaPicker } from '../platform/mediaPicker';
 import { effectiveCompanyId } from '../utils/companyId';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
-import { FormKey } from './FormKey';
+import { RecordForm } from './RecordForm';
 
 export interface ResourcePaths {
   /** The records' path: GET lists, POST creates, "/id" updates and deletes. */
@@ -31,7 +31,8 @@ export abstract class ResourceController<M> extends Controller {
   isEdit = false;
   /** The id of the record on the edit page, as text; null before one is opened. */
   editId: string | null = null;
-  readonly formKey = new FormKey();
+  /** The add and edit pages' checks, over the values now in the form. */
+  readonly form = new RecordForm(() => this.formChecks());
   protected readonly api: ApiProvider;
   private readonly requests = new RequestTracker();
 
@@ -59,6 +60,9 @@ export abstract class ResourceController<M> extends Controller {
     void this.loadRecords();
   }
 
+  /** Each form field's message for the values now in the form (the add or the edit page's). */
+  protected abstract formChecks(): Record<string, string | null>;
+
   /** The fields of a create, "comid" among them where the resource sends it. */
   protected abstract createFields(comid: number): readonly FormField[];
   /** The fields of an update, from the edit page's texts. */
@@ -85,18 +89,19 @@ export abstract class ResourceController<M> extends Controller {
 
   /** Clears the add page's values; resources extend it with their own (inside an action). */
   resetForm(): void {
-    this.formKey.reset();
+    this.form.clear();
   }
 
-  /** Runs the checks of the form on screen. */
+  /** Runs the checks of the form. */
   validateForm(): boolean {
-    return this.formKey.validate();
+    return this.form.validate();
   }
 
   /** Marks the record as the one being edited; the resource then fills its texts. */
   protected beginEdit(id: number): void {
     this.editId = String(id);
     this.isEdit = true;
+    this.form.clear();
   }
 
   /** Replaces the list with the service's; only the newest load's answer counts. */

@@ -3,8 +3,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import type { FormKey, TextController, Validator } from '../controllers/FormKey';
+import { type ReactNode, useId } from 'react';
+import type { RecordForm, TextInput } from '../controllers/RecordForm';
 import { useCloseScreen, useStartOnce } from '../core/hooks';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
 import { MonitoringAppBar } from './MonitoringAppBar';
@@ -106,41 +106,16 @@ export function submitRecordForm(
   void (mode === 'add' ? controller.saveData(closePage) : controller.updateData(closePage));
 }
 
-/** Registers a field's check with the form while the field is on screen. */
-function useFormCheck(form: FormKey, name: string, value: string, validator: Validator | undefined) {
-  const current = useRef(value);
-  current.current = value;
-  useEffect(() => {
-    if (!validator) return;
-    return form.register(name, () => current.current, validator);
-  }, [form, name, validator]);
-}
-
 type Keyboard = 'text' | 'tel' | 'email' | 'decimal';
 
-/**
- * An edit page's field shows and changes its text controller; an add page's field keeps what was
- * typed and reports each change (the controller may store it title-cased).
- */
-export type FieldBinding = { text: TextController } | { onChange: (text: string) => void };
-
-/** The add page's change handler, else the edit page's text controller. */
-export function bindField(
-  add: boolean,
-  onChange: (text: string) => void,
-  text: TextController,
-): FieldBinding {
-  return add ? { onChange } : { text };
-}
-
 interface MasterTextFieldProps {
-  form: FormKey;
-  /** The field's key within the form. */
+  form: RecordForm;
+  /** The field's key within the form, naming its check's text. */
   name: string;
   label: string;
   icon: ReactNode;
-  bind: FieldBinding;
-  validator?: Validator;
+  /** The field's text in the controller: both pages show it and type into it. */
+  input: TextInput;
   keyboard?: Keyboard;
   hidden?: boolean;
   placeholder?: string;
@@ -154,30 +129,18 @@ export const MasterTextField = observer(function MasterTextField({
   name,
   label,
   icon,
-  bind,
-  validator,
+  input,
   keyboard = 'text',
   hidden = false,
   placeholder,
   maxRows,
 }: MasterTextFieldProps) {
-  // What was typed belongs to the form's current round: a reset empties it.
-  const [typed, setTyped] = useState({ generation: form.generation, text: '' });
-  const value = 'text' in bind ? bind.text.text : typed.generation === form.generation ? typed.text : '';
-  const onChange = (text: string) => {
-    if ('text' in bind) bind.text.setText(text);
-    else {
-      setTyped({ generation: form.generation, text });
-      bind.onChange(text);
-    }
-  };
-  useFormCheck(form, name, value, validator);
   const error = form.errorOf(name);
   return (
     <TextField
       label={label}
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
+      value={input.text}
+      onChange={(e) => input.type(e.target.value)}
       // Never type "email": the browser trims such a field's text, and the form sends what was typed.
       type={hidden ? 'password' : keyboard === 'tel' ? 'tel' : 'text'}
       error={error !== null}
@@ -200,7 +163,7 @@ export const MasterTextField = observer(function MasterTextField({
 });
 
 interface MasterSelectFieldProps {
-  form: FormKey;
+  form: RecordForm;
   name: string;
   label: string;
   icon: ReactNode;
@@ -208,7 +171,6 @@ interface MasterSelectFieldProps {
   value: string;
   options: readonly { value: string; label: string }[];
   onChange: (value: string) => void;
-  validator?: Validator;
 }
 
 /** A drop-down choice in the same frame as the text fields. */
@@ -220,9 +182,7 @@ export const MasterSelectField = observer(function MasterSelectField({
   value,
   options,
   onChange,
-  validator,
 }: MasterSelectFieldProps) {
-  useFormCheck(form, name, value, validator);
   const error = form.errorOf(name);
   const id = useId();
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { passwordRule, required } from '../../controllers/FormKey';
+import { passwordRule, required } from '../../controllers/RecordForm';
 import { toTitleCase } from '../../utils/text';
 import { MasterLokasiModel } from './lokasi/MasterLokasiModel';
 import { _getPengaturanSubtitle, masterTap } from './Master';
@@ -140,11 +140,14 @@ describe('form rules', () => {
     expect(passwordRule(null)(value)).toBe(onEdit);
   });
 
-  it('a required field passes blanks and fails only the empty text', () => {
-    expect([required('Nama wajib diisi')(''), required('Nama wajib diisi')('  ')]).toEqual([
-      'Nama wajib diisi',
-      null,
-    ]);
+  it.each([
+    ['blanks pass', '', 'Wajib'],
+    ['blanks pass', ' \t ', null],
+    ['blanks fail', '', 'Wajib'],
+    ['blanks fail', ' \t ', 'Wajib'],
+    ['blanks fail', ' a ', null],
+  ] as const)('a required field where %s: %j gives %j', (blanks, value, message) => {
+    expect(required('Wajib', blanks)(value)).toBe(message);
   });
 });
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { TextController } from '../../../controllers/FormKey';
+import { required, TextInput } from '../../../controllers/RecordForm';
 import { ResourceController } from '../../../controllers/ResourceController';
 import type { Query } from '../../../data/ApiProvider';
 import type { FormField } from '../../../data/multipart';
@@ -12,12 +12,16 @@ export function nextStat(isActive: number): number {
   return isActive === 1 ? 0 : 1;
 }
 
+/** Blanks alone are no name. */
+export const namaJadwalRule = required('Nama jadwal wajib diisi', 'blanks fail');
+
 /** The company's patrol schedules; unlike the other master records, delete and status name the company. */
 export class JadwalPatroliController extends ResourceController<JadwalPatroliModel> {
   namaJadwal = '';
   description = '';
-  readonly namaJadwalController = new TextController();
-  readonly descriptionController = new TextController();
+  /** The fields of both pages; what the add page types also reaches the setters. */
+  readonly namaJadwalController = new TextInput((text) => this.setNamaJadwal(text));
+  readonly descriptionController = new TextInput((text) => this.setDescription(text));
 
   constructor() {
     super({ records: '/bos/master_jadwal', status: '/bos/ubah_status_jadwal' }, JadwalPatroliModel.fromJson);
@@ -49,6 +53,11 @@ export class JadwalPatroliController extends ResourceController<JadwalPatroliMod
     this.description = toTitleCase(text);
   }
 
+  /** The description is optional. */
+  protected formChecks() {
+    return { name: namaJadwalRule(this.namaJadwalController.text) };
+  }
+
   protected createFields(comid: number): FormField[] {
     return [
       ['name', this.namaJadwal],
@@ -78,6 +87,8 @@ export class JadwalPatroliController extends ResourceController<JadwalPatroliMod
       this.namaJadwal = '';
       this.description = '';
     });
+    this.namaJadwalController.clear();
+    this.descriptionController.clear();
     super.resetForm();
   }
 

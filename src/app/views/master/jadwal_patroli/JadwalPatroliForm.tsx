@@ -6,22 +6,13 @@ import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import type { Validator } from '../../../controllers/FormKey';
 import { Get } from '../../../core/Get';
 import { useCloseScreen } from '../../../core/hooks';
-import {
-  bindField,
-  MasterTextField,
-  submitRecordForm,
-  useRecordFormStart,
-} from '../../../widgets/MasterForm';
+import { MasterTextField, submitRecordForm, useRecordFormStart } from '../../../widgets/MasterForm';
 import { HeaderCard, RecordPage } from '../../../widgets/RecordPage';
 import { SaveButton } from '../../../widgets/SaveButton';
 import { JadwalPatroliController } from './JadwalPatroliController';
 import type { JadwalPatroliModel } from './JadwalPatroliModel';
-
-/** Blanks alone are no name. */
-export const namaJadwalRule: Validator = (value) => (value.trim() === '' ? 'Nama jadwal wajib diisi' : null);
 
 /** A new patrol schedule. */
 export function JadwalPatroliAddPage() {
@@ -65,7 +56,6 @@ const _JadwalForm = observer(function _JadwalForm({
   mode: 'add' | 'edit';
 }) {
   const closePage = useCloseScreen();
-  const add = mode === 'add';
   const t = TEXTS[mode];
   return (
     <RecordPage title={t.title} subtitle={t.subtitle}>
@@ -81,22 +71,21 @@ const _JadwalForm = observer(function _JadwalForm({
           DETAIL JADWAL
         </Typography>
         <MasterTextField
-          form={c.formKey}
+          form={c.form}
           name="name"
           label="Nama Jadwal Patroli"
           placeholder="Contoh: Patroli Shift Pagi"
           icon={<RouteOutlined />}
-          bind={bindField(add, (text) => c.setNamaJadwal(text), c.namaJadwalController)}
-          validator={namaJadwalRule}
+          input={c.namaJadwalController}
         />
         <MasterTextField
-          form={c.formKey}
+          form={c.form}
           name="description"
           label="Deskripsi"
           placeholder="Tambahkan keterangan jadwal (opsional)"
           icon={<DescriptionOutlined />}
           maxRows={4}
-          bind={bindField(add, (text) => c.setDescription(text), c.descriptionController)}
+          input={c.descriptionController}
         />
         <SaveButton
           label={t.save}

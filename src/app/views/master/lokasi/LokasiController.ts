@@ -1,18 +1,21 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { TextController } from '../../../controllers/FormKey';
+import { required, TextInput } from '../../../controllers/RecordForm';
 import { ResourceController } from '../../../controllers/ResourceController';
 import type { FormField } from '../../../data/multipart';
 import { toTitleCase } from '../../../utils/text';
 import { MasterLokasiModel } from './MasterLokasiModel';
+
+export const lokasiRules = { namaLokasi: required('Nama Lokasi wajib diisi', 'blanks pass') };
 
 /** The company's patrol checkpoints: list, add, edit, delete and the active switch. */
 export class LokasiController extends ResourceController<MasterLokasiModel> {
   namaLokasi = '';
   latitude = '';
   longitude = '';
-  readonly namaLokasiController = new TextController();
-  readonly latitudeController = new TextController();
-  readonly longitudeController = new TextController();
+  /** The fields of both pages; what the add page types also reaches the setters. */
+  readonly namaLokasiController = new TextInput((text) => this.setNamaLokasi(text));
+  readonly latitudeController = new TextInput((text) => this.setLatitude(text));
+  readonly longitudeController = new TextInput((text) => this.setLongitude(text));
 
   constructor() {
     super({ records: '/bos/master_lokasi', status: '/bos/ubah_status_lokasi' }, MasterLokasiModel.fromJson);
@@ -50,6 +53,11 @@ export class LokasiController extends ResourceController<MasterLokasiModel> {
     this.longitude = text;
   }
 
+  /** The coordinates are not checked: the service decides what it accepts. */
+  protected formChecks() {
+    return { nama_lokasi: lokasiRules.namaLokasi(this.namaLokasiController.text) };
+  }
+
   /** The coordinates go as typed, empty ones too: the service decides what it accepts. */
   protected createFields(comid: number): FormField[] {
     return [
@@ -75,6 +83,9 @@ export class LokasiController extends ResourceController<MasterLokasiModel> {
       this.latitude = '';
       this.longitude = '';
     });
+    for (const input of [this.namaLokasiController, this.latitudeController, this.longitudeController]) {
+      input.clear();
+    }
     super.resetForm();
   }
 

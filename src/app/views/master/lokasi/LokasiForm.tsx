@@ -1,10 +1,8 @@
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import PinDropOutlined from '@mui/icons-material/PinDropOutlined';
 import { observer } from 'mobx-react-lite';
-import { required } from '../../../controllers/FormKey';
 import { Get } from '../../../core/Get';
 import {
-  bindField,
   MasterFormPage,
   MasterTextField,
   RecordSaveButton,
@@ -12,8 +10,6 @@ import {
 } from '../../../widgets/MasterForm';
 import { LokasiController } from './LokasiController';
 import type { MasterLokasiModel } from './MasterLokasiModel';
-
-export const lokasiRules = { namaLokasi: required('Nama Lokasi wajib diisi') };
 
 /** A new checkpoint; the coordinates are sent as typed, empty ones too. */
 export function LokasiAddPage() {
@@ -39,28 +35,27 @@ const _LokasiForm = observer(function _LokasiForm({
   return (
     <MasterFormPage title={add ? 'Tambah Data Lokasi' : 'Edit Data Lokasi'}>
       <MasterTextField
-        form={c.formKey}
+        form={c.form}
         name="nama_lokasi"
         label="Nama Lokasi"
         icon={<LocationOnOutlined />}
-        bind={bindField(add, (t) => c.setNamaLokasi(t), c.namaLokasiController)}
-        validator={lokasiRules.namaLokasi}
+        input={c.namaLokasiController}
       />
       <MasterTextField
-        form={c.formKey}
+        form={c.form}
         name="latitude"
         label="Latitude"
         icon={<PinDropOutlined />}
         keyboard="decimal"
-        bind={bindField(add, (t) => c.setLatitude(t), c.latitudeController)}
+        input={c.latitudeController}
       />
       <MasterTextField
-        form={c.formKey}
+        form={c.form}
         name="longitude"
         label="Longitude"
         icon={<PinDropOutlined />}
         keyboard="decimal"
-        bind={bindField(add, (t) => c.setLongitude(t), c.longitudeController)}
+        input={c.longitudeController}
       />
       <RecordSaveButton controller={c} mode={mode} label="Simpan Data" />
     </MasterFormPage>

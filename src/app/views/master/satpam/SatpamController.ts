@@ -1,10 +1,18 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { TextController } from '../../../controllers/FormKey';
+import { passwordRule, required, TextInput } from '../../../controllers/RecordForm';
 import { PhotoResourceController } from '../../../controllers/ResourceController';
 import type { FormField } from '../../../data/multipart';
 import { SnackbarHelper } from '../../../utils/SnackbarHelper';
 import { toTitleCase } from '../../../utils/text';
 import { MasterSatpamModel } from './MasterSatpamModel';
+
+export const satpamRules = {
+  name: required('Nama wajib diisi', 'blanks pass'),
+  whatsapp: required('Whatsapp wajib diisi', 'blanks pass'),
+  passwordAdd: passwordRule('Password harus diisi'),
+  passwordEdit: passwordRule(null),
+  jabatan: required('Jabatan wajib dipilih', 'blanks pass'),
+};
 
 /** The company's guards: list, add, edit, delete and the active switch. */
 export class SatpamController extends PhotoResourceController<MasterSatpamModel> {
@@ -13,9 +21,10 @@ export class SatpamController extends PhotoResourceController<MasterSatpamModel>
   password = '';
   /** The rank: "" when none is chosen, "0" Anggota, "1" Danru; both pages' choice. */
   jabatan = '';
-  readonly nameController = new TextController();
-  readonly whatsappController = new TextController();
-  readonly passwordController = new TextController();
+  /** The fields of both pages; what the add page types also reaches the setters. */
+  readonly nameController = new TextInput((text) => this.setName(text));
+  readonly whatsappController = new TextInput((text) => this.setWhatsapp(text));
+  readonly passwordController = new TextInput((text) => this.setPassword(text));
 
   constructor() {
     super(
@@ -65,6 +74,18 @@ export class SatpamController extends PhotoResourceController<MasterSatpamModel>
     console.log(`jabatan: ${value}`);
   }
 
+  /** The password may stay empty on the edit page: the guard's own stays then. */
+  protected formChecks() {
+    return {
+      name: satpamRules.name(this.nameController.text),
+      whatsapp: satpamRules.whatsapp(this.whatsappController.text),
+      password: (this.isEdit ? satpamRules.passwordEdit : satpamRules.passwordAdd)(
+        this.passwordController.text,
+      ),
+      jabatan: satpamRules.jabatan(this.jabatan),
+    };
+  }
+
   protected createFields(comid: number): FormField[] {
     return [
       ['name', this.name],
@@ -105,6 +126,8 @@ export class SatpamController extends PhotoResourceController<MasterSatpamModel>
       this.password = '';
       this.jabatan = '';
     });
+    for (const input of [this.nameController, this.whatsappController, this.passwordController])
+      input.clear();
     super.resetForm();
   }
 

@@ -3,10 +3,8 @@ import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import { observer } from 'mobx-react-lite';
-import { passwordRule, required } from '../../../controllers/FormKey';
 import { Get } from '../../../core/Get';
 import {
-  bindField,
   MasterFormPage,
   MasterSelectField,
   MasterTextField,
@@ -17,14 +15,6 @@ import {
 import { PhotoBox } from '../../../widgets/PhotoBox';
 import type { MasterSatpamModel } from './MasterSatpamModel';
 import { SatpamController } from './SatpamController';
-
-export const satpamRules = {
-  name: required('Nama wajib diisi'),
-  whatsapp: required('Whatsapp wajib diisi'),
-  passwordAdd: passwordRule('Password harus diisi'),
-  passwordEdit: passwordRule(null),
-  jabatan: required('Jabatan wajib dipilih'),
-};
 
 const JABATAN = [
   { value: '0', label: 'Anggota' },
@@ -56,40 +46,36 @@ const _SatpamForm = observer(function _SatpamForm({
   return (
     <MasterFormPage title={add ? 'Tambah Data Satpam' : 'Edit Data Satpam'}>
       <MasterTextField
-        form={c.formKey}
+        form={c.form}
         name="name"
         label="Nama Satpam"
         icon={<PersonOutline />}
-        bind={bindField(add, (t) => c.setName(t), c.nameController)}
-        validator={satpamRules.name}
+        input={c.nameController}
       />
       <MasterTextField
-        form={c.formKey}
+        form={c.form}
         name="whatsapp"
         label="Whatsapp"
         icon={<ChatOutlined />}
         keyboard="tel"
-        bind={bindField(add, (t) => c.setWhatsapp(t), c.whatsappController)}
-        validator={satpamRules.whatsapp}
+        input={c.whatsappController}
       />
       <MasterTextField
-        form={c.formKey}
+        form={c.form}
         name="password"
         label="Password"
         icon={<LockOutlined />}
         hidden
-        bind={bindField(add, (t) => c.setPassword(t), c.passwordController)}
-        validator={add ? satpamRules.passwordAdd : satpamRules.passwordEdit}
+        input={c.passwordController}
       />
       <MasterSelectField
-        form={c.formKey}
+        form={c.form}
         name="jabatan"
         label="Pilih Jabatan"
         icon={<BadgeOutlined />}
         value={c.jabatan}
         options={JABATAN}
         onChange={(v) => c.setJabatan(v)}
-        validator={satpamRules.jabatan}
       />
       <PhotoBox
         title="Foto Satpam"

@@ -1,9 +1,17 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { TextController } from '../../../controllers/FormKey';
+import { passwordRule, required, TextInput } from '../../../controllers/RecordForm';
 import { PhotoResourceController } from '../../../controllers/ResourceController';
 import type { FormField } from '../../../data/multipart';
 import { toTitleCase } from '../../../utils/text';
 import { MasterUserModel } from './MasterUserModel';
+
+export const userRules = {
+  name: required('Nama wajib diisi', 'blanks pass'),
+  email: required('Email wajib diisi', 'blanks pass'),
+  whatsapp: required('Whatsapp wajib diisi', 'blanks pass'),
+  passwordAdd: passwordRule('Password harus diisi'),
+  passwordEdit: passwordRule(null),
+};
 
 /** The company's user accounts: list, add, edit, delete and the active switch. */
 export class UserController extends PhotoResourceController<MasterUserModel> {
@@ -11,10 +19,11 @@ export class UserController extends PhotoResourceController<MasterUserModel> {
   email = '';
   whatsapp = '';
   password = '';
-  readonly nameController = new TextController();
-  readonly emailController = new TextController();
-  readonly whatsappController = new TextController();
-  readonly passwordController = new TextController();
+  /** The fields of both pages; what the add page types also reaches the setters. */
+  readonly nameController = new TextInput((text) => this.setName(text));
+  readonly emailController = new TextInput((text) => this.setEmail(text));
+  readonly whatsappController = new TextInput((text) => this.setWhatsapp(text));
+  readonly passwordController = new TextInput((text) => this.setPassword(text));
 
   constructor() {
     super(
@@ -62,6 +71,16 @@ export class UserController extends PhotoResourceController<MasterUserModel> {
     this.password = text;
   }
 
+  /** The password may stay empty on the edit page: the user's own stays then. */
+  protected formChecks() {
+    return {
+      name: userRules.name(this.nameController.text),
+      email: userRules.email(this.emailController.text),
+      whatsapp: userRules.whatsapp(this.whatsappController.text),
+      password: (this.isEdit ? userRules.passwordEdit : userRules.passwordAdd)(this.passwordController.text),
+    };
+  }
+
   /** The app creates plain users only: both flags always go as 0. */
   protected createFields(comid: number): FormField[] {
     return [
@@ -93,6 +112,13 @@ export class UserController extends PhotoResourceController<MasterUserModel> {
       this.whatsapp = '';
       this.password = '';
     });
+    const inputs = [
+      this.nameController,
+      this.emailController,
+      this.whatsappController,
+      this.passwordController,
+    ];
+    for (const input of inputs) input.clear();
     super.resetForm();
   }
 

@@ -3,10 +3,8 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import { observer } from 'mobx-react-lite';
-import { passwordRule, required } from '../../../controllers/FormKey';
 import { Get } from '../../../core/Get';
 import {
-  bindField,
   MasterFormPage,
   MasterTextField,
   RecordSaveButton,
@@ -16,14 +14,6 @@ import {
 import { PhotoBox } from '../../../widgets/PhotoBox';
 import type { MasterUserModel } from './MasterUserModel';
 import { UserController } from './UserController';
-
-export const userRules = {
-  name: required('Nama wajib diisi'),
-  email: required('Email wajib diisi'),
-  whatsapp: required('Whatsapp wajib diisi'),
-  passwordAdd: passwordRule('Password harus diisi'),
-  passwordEdit: passwordRule(null),
-};
 
 /** A new user: the fields report each change; name and number are title-cased, the photo optional. */
 export function UserAddPage() {
@@ -50,39 +40,35 @@ const _UserForm = observer(function _UserForm({
   return (
     <MasterFormPage title={add ? 'Tambah Data User' : 'Edit Data User'}>
       <MasterTextField
-        form={c.formKey}
+        form={c.form}
         name="name"
         label="Nama User"
         icon={<PersonOutline />}
-        bind={bindField(add, (t) => c.setName(t), c.nameController)}
-        validator={userRules.name}
+        input={c.nameController}
       />
       <MasterTextField
-        form={c.formKey}
+        form={c.form}
         name="email"
         label="Email"
         icon={<EmailOutlined />}
         keyboard={add ? 'email' : 'text'}
-        bind={bindField(add, (t) => c.setEmail(t), c.emailController)}
-        validator={userRules.email}
+        input={c.emailController}
       />
       <MasterTextField
-        form={c.formKey}
+        form={c.form}
         name="whatsapp"
         label="Whatsapp"
         icon={<ChatOutlined />}
         keyboard="tel"
-        bind={bindField(add, (t) => c.setWhatsapp(t), c.whatsappController)}
-        validator={userRules.whatsapp}
+        input={c.whatsappController}
       />
       <MasterTextField
-        form={c.formKey}
+        form={c.form}
         name="password"
         label="Password"
         icon={<LockOutlined />}
         hidden
-        bind={bindField(add, (t) => c.setPassword(t), c.passwordController)}
-        validator={add ? userRules.passwordAdd : userRules.passwordEdit}
+        input={c.passwordController}
       />
       <PhotoBox
         title="Foto User"
