@@ -8,6 +8,7 @@ import { answerMessage, dataListOrEmpty, isSuccessLenient } from '../data/envelo
 import { MULTIPART, multipartBody } from '../data/multipart';
 import { effectiveCompanyId } from '../utils/companyId';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
+import { RecordForm } from './RecordForm';
 
 export interface DialogRecordTexts {
   /** Fallbacks of a refusal that carries no "message". */
@@ -40,6 +41,8 @@ export abstract class DialogRecordController<T> extends Controller {
   isEdit = false;
   /** The decimal id of the record the dialog edits; null while it adds. */
   editId: string | null = null;
+  /** The dialog's checks, over the values now in its inputs. */
+  readonly form = new RecordForm(() => this.formChecks());
   private readonly requests = new RequestTracker();
 
   constructor(private readonly spec: DialogRecordSpec<T>) {
@@ -53,6 +56,9 @@ export abstract class DialogRecordController<T> extends Controller {
 
   /** The form's fields in the order the service is sent them, between "_method" and "comid". */
   protected abstract formFields(): [string, string][];
+
+  /** Each input's message for the values now in the dialog, null when it passes. */
+  protected abstract formChecks(): Record<string, string | null>;
 
   /** Empties the inputs for a new record. */
   protected abstract clearInputs(): void;
@@ -128,11 +134,17 @@ export abstract class DialogRecordController<T> extends Controller {
     }, undefined);
   }
 
+  /** Runs the dialog's checks (their texts show under the inputs); true when all pass. */
+  validateForm(): boolean {
+    return this.form.validate();
+  }
+
   resetForm(): void {
     runInAction(() => {
       this.editId = null;
       this.isEdit = false;
       this.clearInputs();
+      this.form.clear();
     });
   }
 
@@ -141,6 +153,7 @@ export abstract class DialogRecordController<T> extends Controller {
       this.editId = String(this.idOf(item));
       this.fillInputs(item);
       this.isEdit = true;
+      this.form.clear();
     });
   }
 

@@ -11,6 +11,7 @@ import { type ImageSource, type MediaPicker, mediaPicker } from '../platform/med
 import { AppPrefs } from '../utils/AppPrefs';
 import { effectiveCompanyId } from '../utils/companyId';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
+import { RecordForm } from './RecordForm';
 
 /** The texts a save sends besides the photo, in the order the service reads them. */
 export type FormParts = ReadonlyArray<readonly [string, string | number]>;
@@ -27,8 +28,8 @@ export abstract class PhotoFormController<K extends string> extends Controller {
   fotoFile: File | null = null;
   /** Each field's text exactly as typed. */
   inputs: Record<K, string>;
-  /** A field's validator message after the last validation; none before it. */
-  errors: Partial<Record<K, string>> = {};
+  /** The fields' checks, over the texts as typed. */
+  readonly form: RecordForm<K>;
 
   protected readonly api: ApiProvider;
   private readonly requests = new RequestTracker();
@@ -40,11 +41,14 @@ export abstract class PhotoFormController<K extends string> extends Controller {
     super();
     this.api = Get.find(ApiProvider);
     this.inputs = this.emptyInputs();
+    this.form = new RecordForm<K>(() => {
+      const messages: Partial<Record<K, string | null>> = {};
+      for (const field of this.fields) messages[field] = this.validate(field, this.inputs[field]);
+      return messages;
+    });
     makeObservable<this, 'clearFields'>(this, {
       fotoFile: observableRef,
       inputs: observable,
-      errors: observableRef,
-      validateForm: action,
       clearFields: action,
     });
   }
@@ -80,14 +84,13 @@ export abstract class PhotoFormController<K extends string> extends Controller {
     return this.pick('camera');
   }
 
+  /** A field's validator message after the last validation; none before it. */
+  get errors(): Partial<Record<K, string>> {
+    return this.form.errors;
+  }
+
   validateForm(): boolean {
-    const errors: Partial<Record<K, string>> = {};
-    for (const field of this.fields) {
-      const message = this.validate(field, this.inputs[field]);
-      if (message !== null) errors[field] = message;
-    }
-    this.errors = errors;
-    return Object.keys(errors).length === 0;
+    return this.form.validate();
   }
 
   resetForm(): void {
@@ -134,7 +137,7 @@ export abstract class PhotoFormController<K extends string> extends Controller {
   private clearFields(): void {
     this.inputs = this.emptyInputs();
     this.fotoFile = null;
-    this.errors = {};
+    this.form.clear();
     this.clearValues();
   }
 

@@ -1,14 +1,15 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { type FormParts, PhotoFormController } from '../../controllers/PhotoFormController';
+import { type Rule, required } from '../../controllers/RecordForm';
 import type { MediaPicker } from '../../platform/mediaPicker';
 import { toTitleCase } from '../../utils/text';
 
 type Field = 'judul' | 'pesan';
 
-/** A required text: empty, or only white space, is refused. */
-function required(text: string, message: string): string | null {
-  return text.trim() === '' ? message : null;
-}
+const RULES: Record<Field, Rule> = {
+  judul: required('judul wajib diisi', 'blanks fail'),
+  pesan: required('Pesan wajib diisi', 'blanks fail'),
+};
 
 /** The composer of a broadcast to the company's guards, with an optional picture. */
 export class BroadcastAddController extends PhotoFormController<Field> {
@@ -39,7 +40,7 @@ export class BroadcastAddController extends PhotoFormController<Field> {
   }
 
   protected validate(field: Field, text: string): string | null {
-    return field === 'judul' ? required(text, 'judul wajib diisi') : required(text, 'Pesan wajib diisi');
+    return RULES[field](text);
   }
 
   protected parts(companyId: number, userId: number): FormParts {

@@ -1,14 +1,16 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { type FormParts, PhotoFormController } from '../../controllers/PhotoFormController';
+import { type Rule, required } from '../../controllers/RecordForm';
 import type { MediaPicker } from '../../platform/mediaPicker';
 import { toTitleCase } from '../../utils/text';
 
 type Field = 'namaTamu' | 'jumlahTamu' | 'tujuan' | 'whatsapp' | 'catatan';
 
-const REQUIRED: Partial<Record<Field, string>> = {
-  namaTamu: 'Nama Tamu wajib diisi',
-  jumlahTamu: 'Jumlah Tamu wajib diisi',
-  tujuan: 'Tujuan wajib diisi',
+/** The number and the notes are optional. */
+const RULES: Partial<Record<Field, Rule>> = {
+  namaTamu: required('Nama Tamu wajib diisi', 'blanks fail'),
+  jumlahTamu: required('Jumlah Tamu wajib diisi', 'blanks fail'),
+  tujuan: required('Tujuan wajib diisi', 'blanks fail'),
 };
 
 /** The registration of a guest at the gate, with a photo from the camera or the gallery. */
@@ -55,8 +57,7 @@ export class TamuAddController extends PhotoFormController<Field> {
   }
 
   protected validate(field: Field, text: string): string | null {
-    const message = REQUIRED[field];
-    return message !== undefined && text.trim() === '' ? message : null;
+    return RULES[field]?.(text) ?? null;
   }
 
   protected parts(companyId: number, userId: number): FormParts {

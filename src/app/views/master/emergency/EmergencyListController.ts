@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { DialogRecordController } from '../../../controllers/DialogRecordController';
+import { required } from '../../../controllers/RecordForm';
 import { buildWhatsAppLink, openLink } from '../../../utils/links';
 import { EmergencyListModel } from './EmergencyListModel';
 
@@ -7,6 +8,9 @@ import { EmergencyListModel } from './EmergencyListModel';
 export function emergencyChatLink(number: string): string {
   return buildWhatsAppLink(number);
 }
+
+const nameRule = required('Nama wajib diisi', 'blanks fail');
+const whatsappRule = required('Nomor WhatsApp wajib diisi', 'blanks fail');
 
 /** The company's emergency contacts, added and changed in one dialog. */
 export class EmergencyListController extends DialogRecordController<EmergencyListModel> {
@@ -45,6 +49,10 @@ export class EmergencyListController extends DialogRecordController<EmergencyLis
   /** Opens the chat; fails with the text the page shows when no app takes the link. */
   openWhatsApp(number: string): Promise<void> {
     return openLink(emergencyChatLink(number), 'WhatsApp tidak dapat dibuka.');
+  }
+
+  protected formChecks(): Record<string, string | null> {
+    return { name: nameRule(this.name), whatsapp: whatsappRule(this.whatsapp) };
   }
 
   protected formFields(): [string, string][] {

@@ -8,9 +8,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useController } from '../../../core/hooks';
-import { requiredMessage } from '../../../utils/formRules';
 import { showBar } from '../../../utils/SnackbarHelper';
 import { CardMenu } from '../../../widgets/CardMenu';
 import { DialogRecordScreen } from '../../../widgets/DialogRecordScreen';
@@ -129,15 +128,11 @@ const ContactForm = observer(function ContactForm({
   open: boolean;
   onClose: () => void;
 }) {
-  const [errors, setErrors] = useState<{ name?: string | null; whatsapp?: string | null }>({});
   const locked = c.isSaving;
+  const nameError = c.form.errorOf('name');
+  const whatsappError = c.form.errorOf('whatsapp');
   const save = async () => {
-    const found = {
-      name: requiredMessage(c.name, 'Nama wajib diisi'),
-      whatsapp: requiredMessage(c.whatsapp, 'Nomor WhatsApp wajib diisi'),
-    };
-    setErrors(found);
-    if (found.name || found.whatsapp) return;
+    if (!c.validateForm()) return;
     const saved = await (c.isEdit ? c.updateData() : c.saveData());
     if (saved) onClose();
   };
@@ -158,8 +153,8 @@ const ContactForm = observer(function ContactForm({
         placeholder="Contoh: Supervisor"
         value={c.name}
         onChange={(e) => c.setName(e.target.value)}
-        error={Boolean(errors.name)}
-        helperText={errors.name}
+        error={nameError !== null}
+        helperText={nameError}
         disabled={locked}
         fullWidth
         slotProps={{
@@ -177,8 +172,8 @@ const ContactForm = observer(function ContactForm({
         placeholder="Contoh: 628123456789"
         value={c.whatsapp}
         onChange={(e) => c.setWhatsapp(e.target.value)}
-        error={Boolean(errors.whatsapp)}
-        helperText={errors.whatsapp}
+        error={whatsappError !== null}
+        helperText={whatsappError}
         disabled={locked}
         fullWidth
         type="tel"

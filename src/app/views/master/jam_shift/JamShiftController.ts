@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { DialogRecordController } from '../../../controllers/DialogRecordController';
+import { required } from '../../../controllers/RecordForm';
 import { JamShiftModel } from './JamShiftModel';
 
 /** The inputs of the shift dialog, in the order they are sent. */
@@ -14,6 +15,12 @@ export const JAM_SHIFT_INPUTS = [
 ] as const;
 
 export type JamShiftInput = (typeof JAM_SHIFT_INPUTS)[number];
+
+/** The times a shift cannot do without; the others the service works out when left empty. */
+export const REQUIRED_TIMES: readonly JamShiftInput[] = ['jam_masuk', 'jam_pulang'];
+
+const nameRule = required('Nama shift wajib diisi', 'blanks fail');
+const timeRule = required('Wajib', 'blanks pass');
 
 /** The company's guard shifts, added and changed in one dialog. */
 export class JamShiftController extends DialogRecordController<JamShiftModel> {
@@ -42,6 +49,12 @@ export class JamShiftController extends DialogRecordController<JamShiftModel> {
 
   setInput(key: JamShiftInput, value: string): void {
     this.inputs[key] = value;
+  }
+
+  protected formChecks(): Record<string, string | null> {
+    const checks: Record<string, string | null> = { name: nameRule(this.inputs.name) };
+    for (const key of REQUIRED_TIMES) checks[key] = timeRule(this.inputs[key]);
+    return checks;
   }
 
   protected formFields(): [string, string][] {

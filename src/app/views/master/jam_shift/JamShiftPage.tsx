@@ -7,9 +7,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useController } from '../../../core/hooks';
-import { requiredMessage } from '../../../utils/formRules';
 import { CardMenu } from '../../../widgets/CardMenu';
 import { DialogRecordScreen } from '../../../widgets/DialogRecordScreen';
 import { FormDialog } from '../../../widgets/FormDialog';
@@ -131,36 +129,24 @@ function TimeInfo({
   );
 }
 
-type Errors = Partial<Record<JamShiftInput, string>>;
-
-const TIME_ROWS: [heading: string, fields: [JamShiftInput, string, boolean][]][] = [
+const TIME_ROWS: [heading: string, fields: [JamShiftInput, string][]][] = [
   [
     'Jam Masuk',
     [
-      ['jam_masuk_awal', 'Jam Masuk Awal', false],
-      ['jam_masuk', 'Jam Masuk *', true],
-      ['jam_masuk_akhir', 'Jam Masuk Akhir', false],
+      ['jam_masuk_awal', 'Jam Masuk Awal'],
+      ['jam_masuk', 'Jam Masuk *'],
+      ['jam_masuk_akhir', 'Jam Masuk Akhir'],
     ],
   ],
   [
     'Jam Pulang',
     [
-      ['jam_pulang_awal', 'Jam Pulang Awal', false],
-      ['jam_pulang', 'Jam Pulang *', true],
-      ['jam_pulang_akhir', 'Jam Pulang Akhir', false],
+      ['jam_pulang_awal', 'Jam Pulang Awal'],
+      ['jam_pulang', 'Jam Pulang *'],
+      ['jam_pulang_akhir', 'Jam Pulang Akhir'],
     ],
   ],
 ];
-
-function validateShift(inputs: Record<JamShiftInput, string>): Errors {
-  const errors: Errors = {};
-  const name = requiredMessage(inputs.name, 'Nama shift wajib diisi');
-  if (name) errors.name = name;
-  for (const [, fields] of TIME_ROWS) {
-    for (const [key, , required] of fields) if (required && inputs[key] === '') errors[key] = 'Wajib';
-  }
-  return errors;
-}
 
 const ShiftForm = observer(function ShiftForm({
   c,
@@ -171,12 +157,9 @@ const ShiftForm = observer(function ShiftForm({
   open: boolean;
   onClose: () => void;
 }) {
-  const [errors, setErrors] = useState<Errors>({});
   const locked = c.isSaving;
   const save = async () => {
-    const found = validateShift(c.inputs);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (!c.validateForm()) return;
     const saved = await (c.isEdit ? c.updateData() : c.saveData());
     // Only this dialog closes, and only when it is still the one on screen.
     if (saved) onClose();
@@ -198,8 +181,8 @@ const ShiftForm = observer(function ShiftForm({
         placeholder="Contoh: Shift Pagi"
         value={c.inputs.name}
         onChange={(e) => c.setInput('name', e.target.value)}
-        error={Boolean(errors.name)}
-        helperText={errors.name}
+        error={c.form.errorOf('name') !== null}
+        helperText={c.form.errorOf('name') ?? undefined}
         disabled={locked}
         fullWidth
         slotProps={{
@@ -224,7 +207,7 @@ const ShiftForm = observer(function ShiftForm({
               label={label}
               value={c.inputs[key]}
               onChange={(text) => c.setInput(key, text)}
-              error={errors[key]}
+              error={c.form.errorOf(key)}
               disabled={locked}
             />
           ))}

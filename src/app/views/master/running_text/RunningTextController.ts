@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RecordForm, required } from '../../../controllers/RecordForm';
 import { Controller } from '../../../core/Controller';
 import { Get } from '../../../core/Get';
 import { RequestTracker } from '../../../core/RequestTracker';
@@ -13,6 +14,8 @@ import { RunningTextModel } from './RunningTextModel';
 const PATH = '/bos/running-texts';
 export const RUNNING_TEXT_MAX = 255;
 
+const textRule = required('Running text wajib diisi', 'blanks fail');
+
 /**
  * The company's one running text. The input is read-only while a load runs, so an answer that
  * arrives late never overwrites what the user typed.
@@ -22,6 +25,8 @@ export class RunningTextController extends Controller {
   text = '';
   isEdit = false;
   runningText: RunningTextModel | null = null;
+  /** The form's check, run when the save button is pressed. */
+  readonly form = new RecordForm(() => ({ text: textRule(this.text) }));
   private readonly requests = new RequestTracker();
   /** The loads alone: while one runs, its answer will replace the input. */
   private readonly loads = new RequestTracker();

@@ -6,9 +6,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { type FormEvent, useState } from 'react';
+import type { FormEvent } from 'react';
 import { useController } from '../../../core/hooks';
-import { requiredMessage } from '../../../utils/formRules';
 import { NAVY } from '../../../widgets/MonitoringAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { RecordPage } from '../../../widgets/RecordPage';
@@ -20,13 +19,11 @@ const CARD = { bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, boxShadow: '0 1px
 /** The company's running text: one form, saved as it is typed, with a live preview. */
 export const RunningTextPage = observer(function RunningTextPage() {
   const c = useController(RunningTextController);
-  const [error, setError] = useState<string | null>(null);
+  const error = c.form.errorOf('text');
   const save = (e: FormEvent) => {
     e.preventDefault();
     if (c.isLoading) return;
-    const found = requiredMessage(c.text, 'Running text wajib diisi');
-    setError(found);
-    if (!found) void c.saveData();
+    if (c.form.validate()) void c.saveData();
   };
   const preview = c.text.trim();
   const length = [...c.text].length;
@@ -83,7 +80,7 @@ export const RunningTextPage = observer(function RunningTextPage() {
                 maxRows={4}
                 minRows={2}
                 fullWidth
-                error={Boolean(error)}
+                error={error !== null}
                 helperText={
                   <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
                     <span>{error ?? ''}</span>
