@@ -102,6 +102,49 @@ describe('the add form', () => {
     expect(barTexts()).toEqual([bar]);
   });
 
+  it.each<[string, (c: JadwalPatroliDetailController) => void, Record<string, string>, string]>([
+    [
+      'the order field emptied',
+      (c) => c.setUrutan(' '),
+      { urutan: 'Urutan wajib diisi' },
+      'Data belum lengkap / Silakan lengkapi data terlebih dahulu.',
+    ],
+    [
+      'no location and order 0',
+      (c) => {
+        c.setLocation(null);
+        c.setUrutan('0');
+      },
+      { lokasi: 'Lokasi patroli wajib dipilih', urutan: 'Urutan harus berupa angka minimal 1' },
+      'Data belum lengkap / Silakan lengkapi data terlebih dahulu.',
+    ],
+    [
+      'no start time',
+      (c) => c.setJamAwal(''),
+      {},
+      'Jam awal belum dipilih / Silakan tentukan jam awal patroli.',
+    ],
+  ])('the add page sends nothing with %s: the fields and the bar say why', async (_, spoil, errors, bar) => {
+    const c = await addForm();
+    spoil(c);
+    expect(await c.submitAdd()).toBe(false);
+    expect([c.form.errors, barTexts()]).toEqual([errors, [bar]]);
+    expect(await sent('/bos/jadwal_detail_store')).toEqual([]);
+  });
+
+  it("the edit page words its field checks its own way and starts without the add page's", async () => {
+    const c = await addForm();
+    c.setUrutan('');
+    await c.submitAdd();
+    const stop = c.detailList[0]!;
+    await c.setEditData(stop);
+    expect(c.form.errors).toEqual({});
+    c.setLocation(null);
+    c.setUrutan('0');
+    expect(await c.submitEdit()).toBe(false);
+    expect(c.form.errors).toEqual({ lokasi: 'Lokasi wajib dipilih', urutan: 'Urutan minimal 1' });
+  });
+
   it('sends one request for a double tap', async () => {
     const c = await addForm();
     expect(await Promise.all([c.saveData(true), c.saveData(true)])).toEqual([true, false]);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { type BarCheck, firstFailing, RecordForm } from '../../../controllers/RecordForm';
 import { Controller } from '../../../core/Controller';
 import { Get } from '../../../core/Get';
 import { RequestTracker } from '../../../core/RequestTracker';
@@ -10,7 +11,7 @@ import { SnackbarHelper } from '../../../utils/SnackbarHelper';
 import { currentTimeOfDay, type TimeOfDay } from '../../../utils/timeOfDay';
 import { LOKASI_PATH, LokasiModel } from '../../patroli/LokasiModel';
 import { JadwalPatroliDetailModel } from './JadwalPatroliDetailModel';
-import { nextUrutan, wholeNumberOf } from './stopRules';
+import { nextUrutan, validateUrutan, wholeNumberOf } from './stopRules';
 
 const DETAIL_PATH = '/bos/jadwal_patroli_detail';
 
@@ -40,8 +41,11 @@ const DELETE: Outcome = {
   log: 'DELETE JADWAL DETAIL',
 };
 
-/** The first check that fails stops the send and shows its bar. */
-type Check = [passes: boolean, title: string, text: string];
+/** The two stop forms word their field checks differently. */
+const FIELD_TEXTS = {
+  add: { lokasi: 'Lokasi patroli wajib dipilih', urutan: 'Urutan harus berupa angka minimal 1' },
+  edit: { lokasi: 'Lokasi wajib dipilih', urutan: 'Urutan minimal 1' },
+} as const;
 
 /**
  * The stops of one patrol schedule and the location choices, with the add and edit forms of a
@@ -63,6 +67,9 @@ export class JadwalPatroliDetailController extends Controller {
   urutanText = '';
   /** The last load of the stops did not come through: the list is not the service's. */
   loadFailed = false;
+  /** The field checks of the stop form on screen, run when its save is pressed. */
+  readonly form = new RecordForm<'lokasi' | 'urutan'>(() => this.fieldChecks());
+  private formMode: 'add' | 'edit' = 'add';
   private readonly requests = new RequestTracker();
   private latestLoad: Promise<void> = Promise.resolve();
 
@@ -157,6 +164,8 @@ export class JadwalPatroliDetailController extends Controller {
    */
   async prepareAddData(jadwalId: number): Promise<void> {
     this.resetForm();
+    this.formMode = 'add';
+    this.form.clear();
     runInAction(() => {
       this.jadwalId = jadwalId;
     });
@@ -176,6 +185,8 @@ export class JadwalPatroliDetailController extends Controller {
 
   /** Takes the stop's values at once, then loads the choices. */
   async setEditData(detail: JadwalPatroliDetailModel): Promise<void> {
+    this.formMode = 'edit';
+    this.form.clear();
     runInAction(() => {
       this.editId = String(detail.id);
       this.jadwalId = detail.patroliId;
@@ -225,9 +236,33 @@ export class JadwalPatroliDetailController extends Controller {
     return currentTimeOfDay();
   }
 
+  /**
+   * The add page's save: the field checks (their texts under the fields), then what is still
+   * missing in a bar of its own, then the send; true once the service stored the stop.
+   */
+  submitAdd(): Promise<boolean> {
+    const valid = this.form.validate();
+    const failed = firstFailing([
+      [valid, 'Data belum lengkap', 'Silakan lengkapi data terlebih dahulu.'],
+      [this.locationId !== 0, 'Lokasi belum dipilih', 'Silakan pilih lokasi patroli.'],
+      [this.jamAwal !== '', 'Jam awal belum dipilih', 'Silakan tentukan jam awal patroli.'],
+      [this.jamAkhir !== '', 'Jam akhir belum dipilih', 'Silakan tentukan jam akhir patroli.'],
+    ]);
+    if (failed) {
+      SnackbarHelper.error(failed[1], failed[2]);
+      return Promise.resolve(false);
+    }
+    return this.saveData(true);
+  }
+
+  /** The edit page's save: the field checks, then the send with their outcome. */
+  submitEdit(): Promise<boolean> {
+    return this.updateData(this.form.validate());
+  }
+
   /** Sends a new stop; true once the service stored it (the add page then closes itself). */
   saveData(formValid: boolean): Promise<boolean> {
-    const checks: Check[] = [
+    const checks: BarCheck[] = [
       [formValid, 'Data Belum Lengkap', 'Silakan lengkapi data terlebih dahulu.'],
       [this.jadwalId !== 0, 'Gagal', 'Jadwal patroli tidak ditemukan.'],
       [this.locationId !== 0, 'Gagal', 'Silakan pilih lokasi patroli.'],
@@ -248,7 +283,7 @@ export class JadwalPatroliDetailController extends Controller {
   /** Sends the edited stop with the order number as typed; true once the service stored it. */
   updateData(formValid: boolean): Promise<boolean> {
     const typed = wholeNumberOf(this.urutanText);
-    const checks: Check[] = [
+    const checks: BarCheck[] = [
       [formValid, 'Data Belum Lengkap', 'Silakan lengkapi data terlebih dahulu.'],
       [this.editId !== null && this.editId !== '', 'Gagal', 'ID detail jadwal tidak ditemukan.'],
       [this.jadwalId !== 0, 'Gagal', 'Jadwal patroli tidak ditemukan.'],
@@ -271,7 +306,7 @@ export class JadwalPatroliDetailController extends Controller {
   /** Deletes a stop; ends only after the stops have been loaded again. */
   async deleteData(id: string): Promise<void> {
     const jadwalId = this.jadwalId;
-    const checks: Check[] = [
+    const checks: BarCheck[] = [
       [id !== '', 'Gagal', 'ID data tidak ditemukan.'],
       [jadwalId !== 0, 'Gagal', 'Jadwal patroli tidak ditemukan.'],
     ];
@@ -281,6 +316,15 @@ export class JadwalPatroliDetailController extends Controller {
       patroli_id: jadwalId,
     }));
     if (deleted) await this.getJadwalDetail(jadwalId);
+  }
+
+  /** The location choice is no field of the form while its entries load. */
+  private fieldChecks() {
+    const texts = FIELD_TEXTS[this.formMode];
+    return {
+      lokasi: this.isLoadingLokasi ? null : this.locationId === 0 ? texts.lokasi : null,
+      urutan: validateUrutan(this.urutanText, texts.urutan),
+    };
   }
 
   private async loadStops(jadwalId: number, isNewest: () => boolean): Promise<void> {
@@ -310,8 +354,9 @@ export class JadwalPatroliDetailController extends Controller {
     });
   }
 
-  private async send(checks: Check[], outcome: Outcome, body: () => Record<string, unknown>) {
-    const failed = checks.find(([passes]) => !passes);
+  /** The first check that fails stops the send and shows its bar. */
+  private async send(checks: BarCheck[], outcome: Outcome, body: () => Record<string, unknown>) {
+    const failed = firstFailing(checks);
     if (failed) {
       SnackbarHelper.error(failed[1], failed[2]);
       return false;

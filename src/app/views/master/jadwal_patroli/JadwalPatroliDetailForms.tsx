@@ -15,29 +15,22 @@ import { observer } from 'mobx-react-lite';
 import { type FormEvent, type ReactNode, useState } from 'react';
 import { Get } from '../../../core/Get';
 import { useCloseScreen, useStartOnce } from '../../../core/hooks';
-import { SnackbarHelper } from '../../../utils/SnackbarHelper';
 import { HeaderCard, RecordPage } from '../../../widgets/RecordPage';
 import { SaveButton } from '../../../widgets/SaveButton';
 import { TimeField } from '../../../widgets/TimeField';
 import { JadwalPatroliDetailController } from './JadwalPatroliDetailController';
 import type { JadwalPatroliDetailModel } from './JadwalPatroliDetailModel';
-import { validateUrutan } from './stopRules';
-
-interface Errors {
-  lokasi?: string | null;
-  urutan?: string | null;
-}
 
 interface StopFormProps {
   c: JadwalPatroliDetailController;
-  errors: Errors;
   /** The add page names what to pick; the edit page shows a bare spinner while the choices load. */
   variant: 'add' | 'edit';
   /** A stored location the choices may no longer list, shown under its stored name. */
   storedLokasi?: { id: number; name: string };
 }
 
-const StopFields = observer(function StopFields({ c, errors, variant, storedLokasi }: StopFormProps) {
+const StopFields = observer(function StopFields({ c, variant, storedLokasi }: StopFormProps) {
+  const errors = { lokasi: c.form.errorOf('lokasi'), urutan: c.form.errorOf('urutan') };
   const choices = c.lokasiList.map((l) => ({ id: l.id, name: l.nama_lokasi }));
   if (storedLokasi && c.locationId === storedLokasi.id && !choices.some((l) => l.id === storedLokasi.id)) {
     choices.push(storedLokasi);
@@ -70,7 +63,7 @@ const StopFields = observer(function StopFields({ c, errors, variant, storedLoka
           value={c.locationId === 0 ? '' : String(c.locationId)}
           onChange={(e) => c.setLocation(e.target.value === '' ? null : Number(e.target.value))}
           error={Boolean(errors.lokasi)}
-          helperText={errors.lokasi}
+          helperText={errors.lokasi ?? undefined}
           disabled={locked}
           fullWidth
           slotProps={{
@@ -107,7 +100,7 @@ const StopFields = observer(function StopFields({ c, errors, variant, storedLoka
         value={c.urutanText}
         onChange={(e) => c.setUrutan(e.target.value)}
         error={Boolean(errors.urutan)}
-        helperText={errors.urutan}
+        helperText={errors.urutan ?? undefined}
         disabled={locked}
         fullWidth
         slotProps={{
@@ -227,31 +220,12 @@ export const JadwalPatroliDetailAddPage = observer(function JadwalPatroliDetailA
 }) {
   const [c] = useState(() => Get.find(JadwalPatroliDetailController));
   const close = useCloseScreen();
-  const [errors, setErrors] = useState<Errors>({});
   useStartOnce(() => void c.prepareAddData(jadwalId));
 
   const submit = async () => {
-    // The location choice is no field of the form while its entries load.
-    const found: Errors = {
-      lokasi: c.isLoadingLokasi ? null : c.locationId === 0 ? 'Lokasi patroli wajib dipilih' : null,
-      urutan: validateUrutan(c.urutanText, 'Urutan harus berupa angka minimal 1'),
-    };
-    setErrors(found);
-    const valid = !found.lokasi && !found.urutan;
-    const checks: [boolean, string, string][] = [
-      [valid, 'Data belum lengkap', 'Silakan lengkapi data terlebih dahulu.'],
-      [c.locationId !== 0, 'Lokasi belum dipilih', 'Silakan pilih lokasi patroli.'],
-      [c.jamAwal !== '', 'Jam awal belum dipilih', 'Silakan tentukan jam awal patroli.'],
-      [c.jamAkhir !== '', 'Jam akhir belum dipilih', 'Silakan tentukan jam akhir patroli.'],
-    ];
-    const failed = checks.find(([passes]) => !passes);
-    if (failed) {
-      SnackbarHelper.error(failed[1], failed[2]);
-      return;
-    }
     // Closes this page only, and only if the user is still on it; if they left while it was
     // sent, the stops page under it reloaded too early and needs the new stop.
-    if ((await c.saveData(true)) && !close(true)) void c.getJadwalDetail(jadwalId);
+    if ((await c.submitAdd()) && !close(true)) void c.getJadwalDetail(jadwalId);
   };
 
   return (
@@ -274,7 +248,7 @@ export const JadwalPatroliDetailAddPage = observer(function JadwalPatroliDetailA
         </>
       }
     >
-      <StopFields c={c} errors={errors} variant="add" />
+      <StopFields c={c} variant="add" />
     </StopPage>
   );
 });
@@ -287,18 +261,11 @@ export const JadwalPatroliDetailEditPage = observer(function JadwalPatroliDetail
 }) {
   const [c] = useState(() => Get.find(JadwalPatroliDetailController));
   const close = useCloseScreen();
-  const [errors, setErrors] = useState<Errors>({});
   useStartOnce(() => void c.setEditData(detail));
 
   const submit = async () => {
-    const found: Errors = {
-      lokasi: c.isLoadingLokasi ? null : c.locationId === 0 ? 'Lokasi wajib dipilih' : null,
-      urutan: validateUrutan(c.urutanText, 'Urutan minimal 1'),
-    };
-    setErrors(found);
     const jadwalId = c.jadwalId;
-    if ((await c.updateData(!found.lokasi && !found.urutan)) && !close(true))
-      void c.getJadwalDetail(jadwalId);
+    if ((await c.submitEdit()) && !close(true)) void c.getJadwalDetail(jadwalId);
   };
 
   return (
@@ -318,12 +285,7 @@ export const JadwalPatroliDetailEditPage = observer(function JadwalPatroliDetail
         </Typography>
       }
     >
-      <StopFields
-        c={c}
-        errors={errors}
-        variant="edit"
-        storedLokasi={{ id: detail.locationId, name: detail.namaLokasi }}
-      />
+      <StopFields c={c} variant="edit" storedLokasi={{ id: detail.locationId, name: detail.namaLokasi }} />
     </StopPage>
   );
 });

@@ -1,3 +1,5 @@
+import { required } from '../../../controllers/RecordForm';
+
 /** The number rules of the stop forms, apart from any screen. */
 
 const whole = /^[+-]?\d+$/;
@@ -15,9 +17,12 @@ export function nextUrutan(stops: readonly { urutan: number }[]): number {
   return stops.reduce((max, stop) => Math.max(max, stop.urutan), 0) + 1;
 }
 
+const urutanRequired = required('Urutan wajib diisi', 'blanks fail');
+
 /** The order field's check; the add and edit forms word the lower bound differently. */
 export function validateUrutan(text: string, belowOneMessage: string): string | null {
-  if (text.trim() === '') return 'Urutan wajib diisi';
+  const missing = urutanRequired(text);
+  if (missing !== null) return missing;
   const n = wholeNumberOf(text);
   return n === null || n < 1 ? belowOneMessage : null;
 }
