@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import type { DialogRecordController } from '../controllers/DialogRecordController';
+import type { LenientRecordController } from '../controllers/LenientRecordController';
 import { DeleteDialog } from './DeleteDialog';
 import { RecordListBody } from './RecordListBody';
 import { RecordPage } from './RecordPage';
@@ -12,7 +12,7 @@ export interface CardActions {
 }
 
 interface DialogRecordScreenProps<T> {
-  c: DialogRecordController<T>;
+  c: LenientRecordController<T>;
   title: string;
   addLabel: string;
   /** The list's accessible name. */

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { DialogRecordController } from '../../../controllers/DialogRecordController';
+import { LenientRecordController } from '../../../controllers/LenientRecordController';
 import { required } from '../../../controllers/RecordForm';
 import { buildWhatsAppLink, openLink } from '../../../utils/links';
 import { EmergencyListModel } from './EmergencyListModel';
@@ -13,7 +13,7 @@ const nameRule = required('Nama wajib diisi', 'blanks fail');
 const whatsappRule = required('Nomor WhatsApp wajib diisi', 'blanks fail');
 
 /** The company's emergency contacts, added and changed in one dialog. */
-export class EmergencyListController extends DialogRecordController<EmergencyListModel> {
+export class EmergencyListController extends LenientRecordController<EmergencyListModel> {
   name = '';
   whatsapp = '';
 

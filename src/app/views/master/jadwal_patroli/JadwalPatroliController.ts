@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { required, TextInput } from '../../../controllers/RecordForm';
-import { ResourceController } from '../../../controllers/ResourceController';
+import { StrictRecordController } from '../../../controllers/StrictRecordController';
 import type { Query } from '../../../data/ApiProvider';
 import type { FormField } from '../../../data/multipart';
 import { effectiveCompanyId } from '../../../utils/companyId';
@@ -16,7 +16,7 @@ export function nextStat(isActive: number): number {
 export const namaJadwalRule = required('Nama jadwal wajib diisi', 'blanks fail');
 
 /** The company's patrol schedules; unlike the other master records, delete and status name the company. */
-export class JadwalPatroliController extends ResourceController<JadwalPatroliModel> {
+export class JadwalPatroliController extends StrictRecordController<JadwalPatroliModel> {
   namaJadwal = '';
   description = '';
   /** The fields of both pages; what the add page types also reaches the setters. */

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { DialogRecordController } from '../../../controllers/DialogRecordController';
+import { LenientRecordController } from '../../../controllers/LenientRecordController';
 import { required } from '../../../controllers/RecordForm';
 import { JamShiftModel } from './JamShiftModel';
 
@@ -23,7 +23,7 @@ const nameRule = required('Nama shift wajib diisi', 'blanks fail');
 const timeRule = required('Wajib', 'blanks pass');
 
 /** The company's guard shifts, added and changed in one dialog. */
-export class JamShiftController extends DialogRecordController<JamShiftModel> {
+export class JamShiftController extends LenientRecordController<JamShiftModel> {
   inputs: Record<JamShiftInput, string> = emptyInputs();
 
   constructor() {

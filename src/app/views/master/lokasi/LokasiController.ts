@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { required, TextInput } from '../../../controllers/RecordForm';
-import { ResourceController } from '../../../controllers/ResourceController';
+import { StrictRecordController } from '../../../controllers/StrictRecordController';
 import type { FormField } from '../../../data/multipart';
 import { toTitleCase } from '../../../utils/text';
 import { MasterLokasiModel } from './MasterLokasiModel';
@@ -8,7 +8,7 @@ import { MasterLokasiModel } from './MasterLokasiModel';
 export const lokasiRules = { namaLokasi: required('Nama Lokasi wajib diisi', 'blanks pass') };
 
 /** The company's patrol checkpoints: list, add, edit, delete and the active switch. */
-export class LokasiController extends ResourceController<MasterLokasiModel> {
+export class LokasiController extends StrictRecordController<MasterLokasiModel> {
   namaLokasi = '';
   latitude = '';
   longitude = '';

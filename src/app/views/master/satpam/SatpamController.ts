@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { passwordRule, required, TextInput } from '../../../controllers/RecordForm';
-import { PhotoResourceController } from '../../../controllers/ResourceController';
+import { PhotoRecordController } from '../../../controllers/StrictRecordController';
 import type { FormField } from '../../../data/multipart';
 import { SnackbarHelper } from '../../../utils/SnackbarHelper';
 import { toTitleCase } from '../../../utils/text';
@@ -15,7 +15,7 @@ export const satpamRules = {
 };
 
 /** The company's guards: list, add, edit, delete and the active switch. */
-export class SatpamController extends PhotoResourceController<MasterSatpamModel> {
+export class SatpamController extends PhotoRecordController<MasterSatpamModel> {
   name = '';
   whatsapp = '';
   password = '';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { passwordRule, required, TextInput } from '../../../controllers/RecordForm';
-import { PhotoResourceController } from '../../../controllers/ResourceController';
+import { PhotoRecordController } from '../../../controllers/StrictRecordController';
 import type { FormField } from '../../../data/multipart';
 import { toTitleCase } from '../../../utils/text';
 import { MasterUserModel } from './MasterUserModel';
@@ -14,7 +14,7 @@ export const userRules = {
 };
 
 /** The company's user accounts: list, add, edit, delete and the active switch. */
-export class UserController extends PhotoResourceController<MasterUserModel> {
+export class UserController extends PhotoRecordController<MasterUserModel> {
   name = '';
   email = '';
   whatsapp = '';

@@ -19,14 +19,15 @@ export interface ResourcePaths {
 }
 
 /**
- * The list, add and edit pattern of one master resource: list load, create, update, delete and
- * status switch against its paths, reading records with its `fromJson`. A resource states its
- * fields (in the order the service reads them), its form values and its checks.
+ * The records of a company read strictly: "success" must be a boolean and one unreadable record
+ * fails the whole list. List load, create, update, delete and status switch against its paths,
+ * reading records with its `fromJson`. A resource states its fields (in the order the service
+ * reads them), its form values and its checks.
  *
- * Loads are numbered and only the newest one's answer is applied, so a slow earlier load can
- * never bring back a deleted record or undo a switch; `isLoading` holds while any operation runs.
+ * Only the newest load's answer is applied, so a slow earlier load can never bring back a deleted
+ * record or undo a switch; `isLoading` holds while any operation runs.
  */
-export abstract class ResourceController<M> extends Controller {
+export abstract class StrictRecordController<M> extends Controller {
   records: M[] = [];
   isEdit = false;
   /** The id of the record on the edit page, as text; null before one is opened. */
@@ -42,7 +43,7 @@ export abstract class ResourceController<M> extends Controller {
   ) {
     super();
     this.api = Get.find(ApiProvider);
-    makeObservable<ResourceController<M>, 'beginEdit'>(this, {
+    makeObservable<StrictRecordController<M>, 'beginEdit'>(this, {
       records: observableRef,
       isEdit: observable,
       editId: observable,
@@ -196,7 +197,7 @@ function replyMessage(body: unknown): string {
  * A resource whose records carry a photo: the picked file (sent under `photoKey`) and the
  * stored path of the record being edited.
  */
-export abstract class PhotoResourceController<M> extends ResourceController<M> {
+export abstract class PhotoRecordController<M> extends StrictRecordController<M> {
   fotoFile: File | null = null;
   fotoUrl = '';
   readonly picker = mediaPicker;

@@ -10,7 +10,7 @@ import { effectiveCompanyId } from '../utils/companyId';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
 import { RecordForm } from './RecordForm';
 
-export interface DialogRecordTexts {
+export interface LenientRecordTexts {
   /** Fallbacks of a refusal that carries no "message". */
   loadFailed: string;
   saveFailed: string;
@@ -22,20 +22,20 @@ export interface DialogRecordTexts {
   deleted: string;
 }
 
-export interface DialogRecordSpec<T> {
+export interface LenientRecordSpec<T> {
   /** The resource: GET lists it by "comid", a multipart POST creates, "/{id}" updates and deletes. */
   path: string;
   fromJson: (json: unknown) => T;
-  texts: DialogRecordTexts;
+  texts: LenientRecordTexts;
 }
 
 /**
- * A company's records kept in one list, added and changed in a dialog. Only the boolean true is
- * success; a refusal shows "Gagal" with the service's message, a failure "Error" with its text.
- * Loads are tagged so that only the newest answer is applied, and a change that is still being
- * sent refuses a second one (a double tap sends one request).
+ * A company's records read leniently: only the boolean true is success, and an answer without
+ * "data" holds none. A refusal shows "Gagal" with the service's message, a failure "Error" with
+ * its text. Only the newest load's answer is applied, and a change that is still being sent
+ * refuses a second one (a double tap sends one request).
  */
-export abstract class DialogRecordController<T> extends Controller {
+export abstract class LenientRecordController<T> extends Controller {
   protected readonly api: ApiProvider = Get.find(ApiProvider);
   items: T[] = [];
   isEdit = false;
@@ -45,7 +45,7 @@ export abstract class DialogRecordController<T> extends Controller {
   readonly form = new RecordForm(() => this.formChecks());
   private readonly requests = new RequestTracker();
 
-  constructor(private readonly spec: DialogRecordSpec<T>) {
+  constructor(private readonly spec: LenientRecordSpec<T>) {
     super();
     makeObservable(this, {
       items: observableShallow,
