@@ -5,6 +5,8 @@ import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
 import type { RecordForm, TextInput } from '../controllers/RecordForm';
+import type { AnyClass } from '../core/Get';
+import { Get } from '../core/Get';
 import { useCloseScreen, useStartOnce } from '../core/hooks';
 import { SnackbarHelper } from '../utils/SnackbarHelper';
 import { MonitoringAppBar } from './MonitoringAppBar';
@@ -57,13 +59,26 @@ export interface FormStartController<M> {
  * Starts a record form once, before its first drawing: the add page from an empty form, the
  * edit page (given its record) from the record's values.
  */
-export function useRecordFormStart<M>(controller: FormStartController<M>, record?: M): void {
+function useRecordFormStart<M>(controller: FormStartController<M>, record?: M): void {
   useStartOnce(() => {
     if (record === undefined) {
       controller.resetForm();
       controller.setIsEdit(false);
     } else controller.setEditData(record);
   });
+}
+
+/**
+ * The registered controller of a record form page, started for the add page (no record) or the
+ * edit page (its record), and the page's mode.
+ */
+export function useRecordForm<C extends FormStartController<M>, M>(
+  cls: AnyClass<C>,
+  record?: M,
+): { controller: C; mode: 'add' | 'edit' } {
+  const controller = Get.find(cls);
+  useRecordFormStart(controller, record);
+  return { controller, mode: record === undefined ? 'add' : 'edit' };
 }
 
 /** The form's save button: the checks, then the save of this page, which closes only this page. */

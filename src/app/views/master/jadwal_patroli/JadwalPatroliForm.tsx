@@ -6,9 +6,8 @@ import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { Get } from '../../../core/Get';
 import { useCloseScreen } from '../../../core/hooks';
-import { MasterTextField, submitRecordForm, useRecordFormStart } from '../../../widgets/MasterForm';
+import { MasterTextField, submitRecordForm, useRecordForm } from '../../../widgets/MasterForm';
 import { HeaderCard, RecordPage } from '../../../widgets/RecordPage';
 import { SaveButton } from '../../../widgets/SaveButton';
 import { JadwalPatroliController } from './JadwalPatroliController';
@@ -16,15 +15,11 @@ import type { JadwalPatroliModel } from './JadwalPatroliModel';
 
 /** A new patrol schedule. */
 export function JadwalPatroliAddPage() {
-  const controller = Get.find(JadwalPatroliController);
-  useRecordFormStart(controller);
-  return <_JadwalForm controller={controller} mode="add" />;
+  return <_JadwalForm {...useRecordForm(JadwalPatroliController)} />;
 }
 
 export function JadwalPatroliEditPage({ model }: { model: JadwalPatroliModel }) {
-  const controller = Get.find(JadwalPatroliController);
-  useRecordFormStart(controller, model);
-  return <_JadwalForm controller={controller} mode="edit" />;
+  return <_JadwalForm {...useRecordForm(JadwalPatroliController, model)} />;
 }
 
 const TEXTS = {

@@ -1,27 +1,22 @@
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import PinDropOutlined from '@mui/icons-material/PinDropOutlined';
 import { observer } from 'mobx-react-lite';
-import { Get } from '../../../core/Get';
 import {
   MasterFormPage,
   MasterTextField,
   RecordSaveButton,
-  useRecordFormStart,
+  useRecordForm,
 } from '../../../widgets/MasterForm';
 import { LokasiController } from './LokasiController';
 import type { MasterLokasiModel } from './MasterLokasiModel';
 
 /** A new checkpoint; the coordinates are sent as typed, empty ones too. */
 export function LokasiAddPage() {
-  const controller = Get.find(LokasiController);
-  useRecordFormStart(controller);
-  return <_LokasiForm controller={controller} mode="add" />;
+  return <_LokasiForm {...useRecordForm(LokasiController)} />;
 }
 
 export function LokasiEditPage({ record }: { record: MasterLokasiModel }) {
-  const controller = Get.find(LokasiController);
-  useRecordFormStart(controller, record);
-  return <_LokasiForm controller={controller} mode="edit" />;
+  return <_LokasiForm {...useRecordForm(LokasiController, record)} />;
 }
 
 const _LokasiForm = observer(function _LokasiForm({

@@ -3,14 +3,13 @@ import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import { observer } from 'mobx-react-lite';
-import { Get } from '../../../core/Get';
 import {
   MasterFormPage,
   MasterSelectField,
   MasterTextField,
   RecordSaveButton,
   SaveGap,
-  useRecordFormStart,
+  useRecordForm,
 } from '../../../widgets/MasterForm';
 import { PhotoBox } from '../../../widgets/PhotoBox';
 import type { MasterSatpamModel } from './MasterSatpamModel';
@@ -23,16 +22,12 @@ const JABATAN = [
 
 /** A new guard: the fields report each change to the controller, which title-cases name and number. */
 export function SatpamAddPage() {
-  const controller = Get.find(SatpamController);
-  useRecordFormStart(controller);
-  return <_SatpamForm controller={controller} mode="add" />;
+  return <_SatpamForm {...useRecordForm(SatpamController)} />;
 }
 
 /** A guard's edit: the fields start from the record, the password empty; they go as typed. */
 export function SatpamEditPage({ record }: { record: MasterSatpamModel }) {
-  const controller = Get.find(SatpamController);
-  useRecordFormStart(controller, record);
-  return <_SatpamForm controller={controller} mode="edit" />;
+  return <_SatpamForm {...useRecordForm(SatpamController, record)} />;
 }
 
 const _SatpamForm = observer(function _SatpamForm({

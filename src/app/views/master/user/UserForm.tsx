@@ -3,13 +3,12 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import { observer } from 'mobx-react-lite';
-import { Get } from '../../../core/Get';
 import {
   MasterFormPage,
   MasterTextField,
   RecordSaveButton,
   SaveGap,
-  useRecordFormStart,
+  useRecordForm,
 } from '../../../widgets/MasterForm';
 import { PhotoBox } from '../../../widgets/PhotoBox';
 import type { MasterUserModel } from './MasterUserModel';
@@ -17,16 +16,12 @@ import { UserController } from './UserController';
 
 /** A new user: the fields report each change; name and number are title-cased, the photo optional. */
 export function UserAddPage() {
-  const controller = Get.find(UserController);
-  useRecordFormStart(controller);
-  return <_UserForm controller={controller} mode="add" />;
+  return <_UserForm {...useRecordForm(UserController)} />;
 }
 
 /** A user's edit: the fields start from the record, the password empty; they go as typed. */
 export function UserEditPage({ record }: { record: MasterUserModel }) {
-  const controller = Get.find(UserController);
-  useRecordFormStart(controller, record);
-  return <_UserForm controller={controller} mode="edit" />;
+  return <_UserForm {...useRecordForm(UserController, record)} />;
 }
 
 const _UserForm = observer(function _UserForm({
