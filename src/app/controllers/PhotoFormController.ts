@@ -5,7 +5,7 @@ import { RequestTracker } from '../core/RequestTracker';
 import { errorText } from '../data/ApiException';
 import { ApiProvider } from '../data/ApiProvider';
 import { answerMessage, isSuccessStrict } from '../data/envelope';
-import { MULTIPART, multipartBody } from '../data/multipart';
+import { type FormField, MULTIPART, multipartBody } from '../data/multipart';
 import { strictInt } from '../data/readers';
 import { type ImageSource, type MediaPicker, mediaPicker } from '../platform/mediaPicker';
 import { AppPrefs } from '../utils/AppPrefs';
@@ -14,7 +14,7 @@ import { SnackbarHelper } from '../utils/SnackbarHelper';
 import { RecordForm } from './RecordForm';
 
 /** The texts a save sends besides the photo, in the order the service reads them. */
-export type FormParts = ReadonlyArray<readonly [string, string | number]>;
+export type FormParts = readonly FormField[];
 
 /** Shown for a refusal that carries no text of its own. */
 export const SAVE_REFUSED = 'Gagal menyimpan data';

@@ -56,28 +56,21 @@ export interface FormStartController<M> {
 }
 
 /**
- * Starts a record form once, before its first drawing: the add page from an empty form, the
- * edit page (given its record) from the record's values.
- */
-function useRecordFormStart<M>(controller: FormStartController<M>, record?: M): void {
-  useStartOnce(() => {
-    if (record === undefined) {
-      controller.resetForm();
-      controller.setIsEdit(false);
-    } else controller.setEditData(record);
-  });
-}
-
-/**
- * The registered controller of a record form page, started for the add page (no record) or the
- * edit page (its record), and the page's mode.
+ * The registered controller of a record form page and the page's mode. The form starts once,
+ * before its first drawing: the add page (no record) from an empty form, the edit page from its
+ * record's values.
  */
 export function useRecordForm<C extends FormStartController<M>, M>(
   cls: AnyClass<C>,
   record?: M,
 ): { controller: C; mode: 'add' | 'edit' } {
   const controller = Get.find(cls);
-  useRecordFormStart(controller, record);
+  useStartOnce(() => {
+    if (record === undefined) {
+      controller.resetForm();
+      controller.setIsEdit(false);
+    } else controller.setEditData(record);
+  });
   return { controller, mode: record === undefined ? 'add' : 'edit' };
 }
 

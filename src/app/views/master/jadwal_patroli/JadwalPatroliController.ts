@@ -13,7 +13,7 @@ export function nextStat(isActive: number): number {
 }
 
 /** Blanks alone are no name. */
-export const namaJadwalRule = required('Nama jadwal wajib diisi', 'blanks fail');
+const namaJadwalRule = required('Nama jadwal wajib diisi', 'blanks fail');
 
 /** The company's patrol schedules; unlike the other master records, delete and status name the company. */
 export class JadwalPatroliController extends StrictRecordController<JadwalPatroliModel> {

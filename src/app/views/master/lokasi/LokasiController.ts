@@ -5,7 +5,7 @@ import type { FormField } from '../../../data/multipart';
 import { toTitleCase } from '../../../utils/text';
 import { MasterLokasiModel } from './MasterLokasiModel';
 
-export const lokasiRules = { namaLokasi: required('Nama Lokasi wajib diisi', 'blanks pass') };
+const lokasiRules = { namaLokasi: required('Nama Lokasi wajib diisi', 'blanks pass') };
 
 /** The company's patrol checkpoints: list, add, edit, delete and the active switch. */
 export class LokasiController extends StrictRecordController<MasterLokasiModel> {

@@ -6,7 +6,7 @@ import { SnackbarHelper } from '../../../utils/SnackbarHelper';
 import { toTitleCase } from '../../../utils/text';
 import { MasterSatpamModel } from './MasterSatpamModel';
 
-export const satpamRules = {
+const satpamRules = {
   name: required('Nama wajib diisi', 'blanks pass'),
   whatsapp: required('Whatsapp wajib diisi', 'blanks pass'),
   passwordAdd: passwordRule('Password harus diisi'),

@@ -5,7 +5,7 @@ import type { FormField } from '../../../data/multipart';
 import { toTitleCase } from '../../../utils/text';
 import { MasterUserModel } from './MasterUserModel';
 
-export const userRules = {
+const userRules = {
   name: required('Nama wajib diisi', 'blanks pass'),
   email: required('Email wajib diisi', 'blanks pass'),
   whatsapp: required('Whatsapp wajib diisi', 'blanks pass'),
