@@ -326,6 +326,38 @@ describe('the guard form check', () => {
     expect(bars).toEqual(shown);
   });
 
+  it("both pages bind the same inputs: the add page's typing reaches the setters, the edit page starts clean", () => {
+    const c = new SatpamController();
+    c.resetForm();
+    c.nameController.type('budi  HARTONO');
+    c.whatsappController.type(' ');
+    c.passwordController.type('12345');
+    expect([c.nameController.text, c.name, c.whatsapp]).toEqual(['budi  HARTONO', 'Budi  Hartono', ' ']);
+    expect(c.validateForm()).toBe(false);
+    // Blanks are a guard's number as far as the form goes; only an empty one fails.
+    expect(c.form.errors).toEqual({
+      password: 'Password minimal 6 karakter',
+      jabatan: 'Jabatan wajib dipilih',
+    });
+    const record = MasterSatpamModel.fromJson({
+      id: 5,
+      name: 'Andi',
+      whatsapp: '0813',
+      comid: 2,
+      company: {},
+      is_danru: 0,
+      created_at: 'x',
+    });
+    c.setEditData(record);
+    expect([c.form.errors, c.nameController.text, c.passwordController.text, c.name]).toEqual([
+      {},
+      'Andi',
+      '',
+      'Budi  Hartono',
+    ]);
+    expect(c.validateForm()).toBe(true);
+  });
+
   it('reads the rank of the record being edited; the password field starts empty', () => {
     const c = new SatpamController();
     c.passwordController.setText('typed before');
