@@ -159,6 +159,7 @@ export class PagedListController<
   }
 
   override onClose(): void {
+    super.onClose();
     // Whatever is still on its way belongs to a closed screen.
     this.generation++;
   }

@@ -51,11 +51,10 @@ export class LiveMapController extends Controller {
 
   private readonly api: ApiProvider;
   private _comid = 0;
-  private _liveTimer: ReturnType<typeof setInterval> | null = null;
-  private _statusTimer: ReturnType<typeof setInterval> | null = null;
+  private _stopLive: (() => void) | null = null;
   /** At most one per guard: a newer move replaces the running one. */
   private readonly animations = new Map<number, MarkerAnimation>();
-  private animationTimer: ReturnType<typeof setInterval> | null = null;
+  private _stopAnimation: (() => void) | null = null;
   private closed = false;
 
   constructor() {
@@ -79,17 +78,14 @@ export class LiveMapController extends Controller {
 
   override onInit(): void {
     void this.fetchData();
-    this._statusTimer = setInterval(() => this.tickStatus(), STATUS_TICK_MS);
+    this.every(STATUS_TICK_MS, () => this.tickStatus());
   }
 
   override onClose(): void {
     this.closed = true;
-    if (this._liveTimer !== null) clearInterval(this._liveTimer);
-    if (this._statusTimer !== null) clearInterval(this._statusTimer);
-    if (this.animationTimer !== null) clearInterval(this.animationTimer);
-    this._liveTimer = null;
-    this._statusTimer = null;
-    this.animationTimer = null;
+    super.onClose();
+    this._stopLive = null;
+    this._stopAnimation = null;
     this.animations.clear();
   }
 
@@ -134,8 +130,8 @@ export class LiveMapController extends Controller {
   }
 
   startLiveTracking(): void {
-    if (this._liveTimer !== null) clearInterval(this._liveTimer);
-    this._liveTimer = setInterval(() => void this._refreshFromApi(), POLL_MS);
+    this._stopLive?.();
+    this._stopLive = this.every(POLL_MS, () => void this._refreshFromApi());
   }
 
   private _processInitialData(items: unknown[]): void {
@@ -221,7 +217,7 @@ export class LiveMapController extends Controller {
   _animateMarker(id: number, from: Position, to: Position): void {
     this.animations.set(id, { from, to, step: 0 });
     // One timer steps every marker in motion, so a poll that moves many guards redraws once per step.
-    this.animationTimer ??= setInterval(() => this.stepAnimations(), ANIMATION_STEP_MS);
+    this._stopAnimation ??= this.every(ANIMATION_STEP_MS, () => this.stepAnimations());
   }
 
   private stepAnimations(): void {
@@ -235,9 +231,9 @@ export class LiveMapController extends Controller {
         this.satpamPositions.set(id, lerpPosition(a.from, a.to, t));
       }
     }
-    if (this.animations.size === 0 && this.animationTimer !== null) {
-      clearInterval(this.animationTimer);
-      this.animationTimer = null;
+    if (this.animations.size === 0 && this._stopAnimation !== null) {
+      this._stopAnimation();
+      this._stopAnimation = null;
     }
   }
 
