@@ -167,6 +167,30 @@ test('a company without records shows the empty state', async ({ page }) => {
   await expectNoSeriousA11yViolations(page);
 });
 
+test('a first page that fails says so with its text, and the refresh button loads the list', async ({
+  page,
+}) => {
+  const text = 'Exception: Error 500: {"success":false,"message":"Server Error","data":null}';
+  await standin.fault({ path: PATH, status: 500, times: 1 });
+  await openAbsensi(page);
+  await expect(page.getByRole('alert')).toContainText(text);
+  const main = page.getByRole('main');
+  await expect(main.getByRole('heading', { name: 'Gagal Memuat Data' })).toBeVisible();
+  await expect(main.getByText(text)).toBeVisible();
+  await expect(main.getByText('Data Absensi Tidak Ditemukan')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await snap(page, 'absensi-failed');
+  await expectNoSeriousA11yViolations(page);
+  // The failure stays after the bar has gone, until a load comes in.
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+  await expect(main.getByRole('heading', { name: 'Gagal Memuat Data' })).toBeVisible();
+  await snap(page, 'absensi-failed-after-bar');
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Muat ulang' }).click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(main.getByRole('heading', { name: 'Gagal Memuat Data' })).toHaveCount(0);
+});
+
 test('a failed page shows the red Warning bar and keeps the rows', async ({ page }) => {
   const feed = await openAbsensi(page);
   const first = await cards(page).first().getAttribute('aria-label');

@@ -1,4 +1,5 @@
 import { expectNoSeriousA11yViolations } from './axe';
+import { pullDown } from './gestures';
 import { requestsTo } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
@@ -69,8 +70,17 @@ test('an article body with scripts stays inert; a failed page is told', async ({
   await standin.fault({ path: PATH, status: 500, times: 1 });
   await page.goBack();
   await page.getByRole('button', { name: 'Blog' }).click();
-  await expect(
-    page.getByText('Exception: Error 500: {"success":false,"message":"Server Error","data":null}'),
-  ).toBeVisible();
-  await expect(page.getByText('Belum ada artikel')).toBeVisible();
+  const text = 'Exception: Error 500: {"success":false,"message":"Server Error","data":null}';
+  await expect(page.getByRole('alert')).toContainText(text);
+  // Not "no articles": the list says it failed, and a pull loads it again.
+  const failed = page.getByRole('main').getByRole('heading', { name: 'Gagal Memuat Data' });
+  await expect(failed).toBeVisible();
+  await expect(page.getByRole('main').getByText(text)).toBeVisible();
+  await expect(page.getByText('Belum ada artikel')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await snap(page, 'blog-failed');
+  await expectNoSeriousA11yViolations(page);
+  await pullDown(failed);
+  await expect(page.getByRole('list', { name: 'Artikel' }).getByRole('button').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });

@@ -315,14 +315,18 @@ for (const [i, [tab, path, feedName]] of TABS.entries()) {
   });
 }
 
-test('a first page that fails ends in the empty state with its reload button', async ({ page }) => {
+test('a first page that fails says so with its text until the refresh button loads it', async ({ page }) => {
+  const text = 'Exception: Error 500: {"success":false,"message":"Server Error","data":null}';
   await standin.fault({ path: '/api/bos/kandang_suhu', status: 500, times: 1 });
   await openKandang(page);
-  await expect(page.getByRole('heading', { name: 'Data suhu tidak ditemukan' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Gagal Memuat Data' })).toBeVisible();
+  await expect(page.getByRole('main').getByText(text)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Data suhu tidak ditemukan' })).toHaveCount(0);
   await expect(page.getByRole('alert')).toContainText('Warning');
-  await page.screenshot({ path: '/tmp/h12/kandang-empty.png' });
+  await page.waitForTimeout(300);
+  await snap(page, 'kandang-failed');
   await expectNoSeriousA11yViolations(page);
-  await page.getByRole('button', { name: 'Muat Ulang', exact: true }).click();
+  await page.getByRole('button', { name: 'Muat ulang', exact: true }).click();
   await expect(
     page.getByRole('feed', { name: 'Daftar monitoring suhu' }).getByRole('button').first(),
   ).toBeVisible();

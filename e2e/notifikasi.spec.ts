@@ -43,7 +43,8 @@ test('a failed page is told and the refresh button asks again', async ({ page })
   await standin.fault({ path: PATH, malformed: true, times: 1 });
   await signIn(page, 'owner@vorn.test');
   await page.getByRole('button', { name: 'Notifikasi' }).click();
-  // The bar and the empty state both say it.
+  // The bar and the failed list both say it.
+  await expect(page.getByRole('heading', { name: 'Gagal Memuat Data' })).toBeVisible();
   await expect(page.getByText('Data tidak ditemukan')).toHaveCount(2);
   await page.getByRole('button', { name: 'Muat ulang' }).click();
   await expect(

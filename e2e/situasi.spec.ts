@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { openSituasi } from './frontDesk';
+import { pullDown } from './gestures';
 import { jakartaToday, requestsTo, scrollToEnd } from './lists';
 import { expectPhotoMissing } from './photos';
 import { expect, snap, standin, test } from './support';
@@ -83,7 +84,7 @@ test('the detail shows the whole report; a photo opens the viewer', async ({ pag
   await expect(page.getByRole('heading', { name: 'Laporan Situasi' })).toBeVisible();
 });
 
-test('an empty company, and a record without its guard failing its page', async ({ page }) => {
+test('an empty company, and a record without its guard failing its page until a pull', async ({ page }) => {
   await openSituasi(page, 'baru@vorn.test');
   await expect(page.getByRole('heading', { name: 'Belum Ada Laporan' })).toBeVisible();
   await expect(page.getByText('Coba ubah filter atau rentang tanggal.')).toBeVisible();
@@ -92,13 +93,23 @@ test('an empty company, and a record without its guard failing its page', async 
   await expect(page.getByRole('dialog', { name: 'Filter Laporan' })).toBeVisible();
   await page.keyboard.press('Escape');
 
+  const text = 'FormatException: "satpam" is undefined, not an object';
   await standin.fault({
     path: LIST,
     json: { success: true, data: { data: [{ id: 1, company: {} }], current_page: 1, last_page: 1 } },
+    times: 1,
   });
   await page.getByRole('button', { name: 'Refresh' }).click();
-  await expect(alertWith(page, 'FormatException: "satpam" is undefined, not an object')).toContainText(
-    'Warning',
-  );
+  await expect(alertWith(page, text)).toContainText('Warning');
+  const failed = page.getByRole('main').getByRole('heading', { name: 'Gagal Memuat Data' });
+  await expect(failed).toBeVisible();
+  await expect(page.getByRole('main').getByText(text)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Belum Ada Laporan' })).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await snap(page, 'situasi-failed');
+  await expectNoSeriousA11yViolations(page);
+  // A list that failed can be pulled; the company's true empty state then shows.
+  await pullDown(failed);
   await expect(page.getByRole('heading', { name: 'Belum Ada Laporan' })).toBeVisible();
+  expect(await requestsTo(LIST)).toHaveLength(3);
 });

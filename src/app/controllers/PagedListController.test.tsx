@@ -1,12 +1,15 @@
-import { waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withSignedInService } from '../../test/serviceHarness';
 import { Get } from '../core/Get';
 import { Nav } from '../core/Nav';
+import { ApiProvider } from '../data/ApiProvider';
 import { memoryStore } from '../platform/keyValueStore';
 import { AppPrefs } from '../utils/AppPrefs';
+import { sessionPolicy } from '../utils/session';
 import { AbsensiController } from '../views/absensi/AbsensiController';
 import { PatroliController } from '../views/patroli/PatroliController';
+import { PagedListBody } from '../widgets/PagedListBody';
 import { PagedListController } from './PagedListController';
 
 const { service, barTexts, signIn } = withSignedInService('owner@vorn.test', { comid: '1' });
@@ -153,6 +156,82 @@ describe('the paged fetch', () => {
   });
 });
 
+describe('a first page that does not come in', () => {
+  const FAILED = 'Gagal Memuat Data';
+  const EMPTY = 'Data Absensi Tidak Ditemukan';
+  const NOT_FOUND = 'Warning / Data tidak ditemukan';
+  // A list that could not be loaded says so, with the bar's text under the title; the service's
+  // own refusal and a true empty page keep the empty state.
+  it.each<[string, Record<string, unknown> | 'no network', string, string | RegExp | null]>([
+    ['no network', 'no network', FAILED, /^Warning \/ Exception: Network error: ./],
+    [
+      'a 500 answer',
+      { status: 500 },
+      FAILED,
+      'Warning / Exception: Error 500: {"success":false,"message":"Server Error","data":null}',
+    ],
+    ['an answer that is not JSON', { malformed: true }, FAILED, NOT_FOUND],
+    ['an answer that is a list', { json: [] }, FAILED, NOT_FOUND],
+    ['"success" given as the text "true"', { json: { success: 'true', data: null } }, FAILED, NOT_FOUND],
+    [
+      'no "last_page"',
+      { json: { success: true, data: { data: [], current_page: 1 } } },
+      FAILED,
+      'Warning / FormatException: "last_page" is undefined, not an integer',
+    ],
+    [
+      'a record the list cannot show',
+      { json: { success: true, data: { data: [record({ satpam: null })], current_page: 1, last_page: 1 } } },
+      FAILED,
+      'Warning / FormatException: "satpam" is null, not an object',
+    ],
+    ['the service refusing', { json: { success: false, message: 'Akses ditolak' } }, EMPTY, NOT_FOUND],
+    [
+      'a true empty page',
+      { json: { success: true, data: { data: [], current_page: 1, last_page: 1 } } },
+      EMPTY,
+      null,
+    ],
+  ])('%s', async (_label, answer, shown, bar) => {
+    if (answer === 'no network') {
+      Get.reset();
+      Get.put(await new ApiProvider({ ...sessionPolicy, baseUrl: 'http://127.0.0.1:9/api' }).init());
+    } else {
+      await fault({ ...answer, times: 1 });
+    }
+    const c = new AbsensiController();
+    render(
+      <PagedListBody
+        source={c}
+        label="Daftar absensi"
+        renderItem={(a) => <p>{a.satpamName}</p>}
+        estimateSize={() => 200}
+        loadingView={<p>Memuat</p>}
+        emptyView={<h2>{EMPTY}</h2>}
+      />,
+    );
+    await act(() => c.getDataAbsensi());
+    expect(c.isLoading).toBe(false);
+    const texts = barTexts();
+    expect(texts).toHaveLength(bar === null ? 0 : 1);
+    if (bar !== null) expect(texts[0]).toMatch(bar);
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([shown]);
+    if (shown === FAILED) expect(screen.getByText(texts[0]!.replace('Warning / ', ''))).toBeInTheDocument();
+  });
+
+  it('shows the records of the next page 1 that comes in, and no failure while it is on its way', async () => {
+    await fault({ status: 500, times: 1 });
+    const c = new AbsensiController();
+    await c.getDataAbsensi();
+    expect(c.failureText).toMatch(/^Exception: Error 500/);
+    await fault({ delayMs: 300, times: 1 });
+    c.refreshData();
+    expect([c.isLoading, c.failureText]).toEqual([true, null]);
+    await waitFor(() => expect(c.isLoading).toBe(false));
+    expect([c.absensiList.length, c.failureText]).toEqual([20, null]);
+  });
+});
+
 describe('the request body', () => {
   it('sends the keys in their fixed order, each filter only when set', async () => {
     const a = new AbsensiController();
@@ -262,7 +341,7 @@ describe('a restart while a page is on its way', () => {
     await late;
     await waitFor(() => expect(c.isLoading).toBe(false));
     expect(barTexts()).toEqual([]);
-    expect(c.absensiList).toHaveLength(20);
+    expect([c.absensiList.length, c.failureText]).toEqual([20, null]);
   });
 });
 

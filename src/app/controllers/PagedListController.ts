@@ -95,6 +95,19 @@ function readPageOrEmpty(body: unknown, asked: number, dataRequired: boolean): P
   };
 }
 
+/**
+ * The service's own refusal: an object whose "success" is false. Any other answer that is not a
+ * success (not an object, "success" missing or mistyped) could not be read.
+ */
+function isRefusal(body: unknown): boolean {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    (body as { success?: unknown }).success === false
+  );
+}
+
 /** A 401 ended the session: the failure still belongs to the user, whatever screen is left. */
 function endedTheSession(error: unknown): boolean {
   return error instanceof ApiException && error.status === 401;
@@ -113,6 +126,11 @@ export class PagedListController<
   /** The records shown, in the order received. */
   items: T[] = [];
   hasMore = true;
+  /**
+   * The text of the last page load's failure, null once a page came in or the service refused:
+   * an empty list with a failure is a list that could not be loaded, not one without records.
+   */
+  failureText: string | null = null;
   /** The page asked for next. */
   page = 1;
   readonly limit: number = config.pageSize;
@@ -148,6 +166,7 @@ export class PagedListController<
       isLoading: observable,
       items: observableShallow,
       hasMore: observable,
+      failureText: observable,
       filters: observable,
     });
   }
@@ -171,13 +190,16 @@ export class PagedListController<
     if (!this.hasMore) return;
     runInAction(() => {
       this.isLoading = true;
+      this.failureText = null;
     });
     const generation = this.generation;
     try {
       const answer = await this.api.post(this.options.path, this.requestBody());
       if (generation !== this.generation) return;
       if (!isSuccessLenient(answer.data)) {
-        SnackbarHelper.error('Warning', this.options.notSuccessText(answer.data));
+        const text = this.options.notSuccessText(answer.data);
+        SnackbarHelper.error('Warning', text);
+        if (!isRefusal(answer.data)) this.failed(text);
         return;
       }
       const missing = this.options.missingPage;
@@ -196,7 +218,9 @@ export class PagedListController<
       // A late answer is dropped, except the one that ended the session: its screen is gone,
       // but the user is owed the reason, shown over the login screen.
       if (generation !== this.generation && !endedTheSession(e)) return;
-      SnackbarHelper.error('Warning', errorText(e));
+      const text = errorText(e);
+      SnackbarHelper.error('Warning', text);
+      if (generation === this.generation) this.failed(text);
     } finally {
       if (generation === this.generation) {
         runInAction(() => {
@@ -287,6 +311,12 @@ export class PagedListController<
       this.isLoading = false;
     });
     void this.fetchPage({ loadMore: false });
+  }
+
+  private failed(text: string): void {
+    runInAction(() => {
+      this.failureText = text;
+    });
   }
 
   private resetPaging(): void {

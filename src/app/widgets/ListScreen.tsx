@@ -1,3 +1,4 @@
+import CloudOff from '@mui/icons-material/CloudOff';
 import FilterList from '@mui/icons-material/FilterList';
 import Refresh from '@mui/icons-material/Refresh';
 import SearchOff from '@mui/icons-material/SearchOff';
@@ -131,6 +132,19 @@ export function DataNotFound() {
   );
 }
 
+/**
+ * In place of the empty state when the first page could not be loaded: a list that failed is not
+ * a list without records. The list's usual ways to load again stay around it.
+ */
+export function LoadFailed({ text }: { text: string }) {
+  // Fills the list's place, also inside a pull area that scrolls on its own.
+  return (
+    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <EmptyList icon={<CloudOff />} title="Gagal Memuat Data" message={text} />
+    </Box>
+  );
+}
+
 /** Blank card shapes with a spinner each, while the first page is on its way. */
 export function LoadingCards({ count, height }: { count: number; height: number }) {
   return (
@@ -201,7 +215,16 @@ export function EmptyList({
       <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: '#1F2937', mb: 1 }}>
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 13.5, color: '#5F6B7A', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+      {/* A failure's text can be a long answer without spaces. */}
+      <Typography
+        sx={{
+          fontSize: 13.5,
+          color: '#5F6B7A',
+          lineHeight: 1.5,
+          whiteSpace: 'pre-line',
+          overflowWrap: 'anywhere',
+        }}
+      >
         {message}
       </Typography>
       {action && (

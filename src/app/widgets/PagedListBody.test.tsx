@@ -7,6 +7,7 @@ class Source {
   items: number[] = Array.from({ length: 20 }, (_, i) => i + 1);
   isLoading = false;
   hasMore = true;
+  failureText: string | null = null;
   asked = 0;
 
   constructor() {

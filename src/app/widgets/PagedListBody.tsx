@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type UIEvent, useCallback, useLayoutEffect, useRef } from 'react';
 import imageStyles from './CardImage.module.css';
+import { LoadFailed } from './ListScreen';
 import rowStyles from './PagedListBody.module.css';
 
 /** What the list body reads of a paged list controller. */
@@ -9,7 +10,20 @@ export interface PagedListSource<T> {
   readonly items: readonly T[];
   readonly isLoading: boolean;
   readonly hasMore: boolean;
+  /** Why the last page load failed, null when it did not. */
+  readonly failureText: string | null;
   loadMore(): void;
+}
+
+/** An empty list's view: loading, failed, else the list's own empty state. */
+export function emptyListView(
+  source: Pick<PagedListSource<unknown>, 'isLoading' | 'failureText'>,
+  loadingView: ReactNode,
+  emptyView: ReactNode,
+): ReactNode {
+  if (source.isLoading) return loadingView;
+  if (source.failureText !== null) return <LoadFailed text={source.failureText} />;
+  return emptyView;
 }
 
 interface PagedListBodyProps<T> {
@@ -53,8 +67,8 @@ function measureRow(
 }
 
 /**
- * The body every paged list shares: the loading view while page 1 is on its way, the empty state,
- * else the rows with a spinner row while more pages may exist. Only the rows near the screen are
+ * The body every paged list shares: the loading view while page 1 is on its way, the failure or
+ * the empty state, else the rows with a spinner row while more pages may exist. Only the rows near the screen are
  * in the page, so a list of a thousand records scrolls and grows as lightly as one of twenty.
  * The next page is asked on a change of the scroll position near the end, never just because
  * the spinner row is in sight.
@@ -116,7 +130,7 @@ function PagedListBodyView<T>({
     if (nearer && toEnd <= nearEndPx) source.loadMore();
   };
 
-  if (items.length === 0) return <>{isLoading ? loadingView : emptyView}</>;
+  if (items.length === 0) return <>{emptyListView(source, loadingView, emptyView)}</>;
 
   // Plain styles on the scrolling parts: they are redrawn on every scroll frame.
   return (

@@ -3,12 +3,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, UIEvent } from 'react';
+import { emptyListView, type PagedListSource } from './PagedListBody';
 import { PullToRefresh } from './PullToRefresh';
 
 interface PullToRefreshListProps {
   /** What the list reads of its paged controller. */
-  source: { readonly isLoading: boolean; readonly hasMore: boolean; loadMore(): void };
-  /** The rows, already built; none shows `loadingView` while loading, else `emptyView`. */
+  source: Omit<PagedListSource<unknown>, 'items'>;
+  /** The rows, already built; none shows `loadingView` while loading, the failure, else `emptyView`. */
   children: ReactNode[];
   label: string;
   onRefresh: () => void;
@@ -44,11 +45,7 @@ export const PullToRefreshList = observer(function PullToRefreshList({
     <Box onScrollCapture={onScroll} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh onRefresh={onRefresh}>
         {children.length === 0 ? (
-          source.isLoading ? (
-            loadingView
-          ) : (
-            emptyView
-          )
+          emptyListView(source, loadingView, emptyView)
         ) : (
           <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, ...(listSx as object) }}>
             {children}

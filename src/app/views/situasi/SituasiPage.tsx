@@ -34,7 +34,8 @@ export const SituasiPage = observer(function SituasiPage() {
       onRefresh={refresh}
       fabs={[{ text: 'Refresh', icon: <Refresh />, color: '#16A34A', onClick: refresh }]}
     >
-      {controller.situasiList.length === 0 ? (
+      {/* The empty state cannot be pulled; a list that failed to load can, like the rows. */}
+      {controller.situasiList.length === 0 && controller.failureText === null ? (
         <_Body controller={controller} onFilter={() => setSheetOpen(true)} />
       ) : (
         // The pull ends at once; the emptied list shows its spinner while page 1 comes.
