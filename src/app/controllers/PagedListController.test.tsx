@@ -44,20 +44,20 @@ describe('the paged fetch', () => {
     expect(total).toBeGreaterThan(40);
     expect(total).toBeLessThanOrEqual(60);
     const c = new AbsensiController();
-    await c.getDataAbsensi();
-    expect([c.absensiList.length, c.page, c.hasMore]).toEqual([20, 2, true]);
-    await c.getDataAbsensi({ loadMore: true });
-    await c.getDataAbsensi({ loadMore: true });
-    expect([c.absensiList.length, c.hasMore, c.isLoading]).toEqual([total, false, false]);
+    await c.fetchPage();
+    expect([c.items.length, c.page, c.hasMore]).toEqual([20, 2, true]);
+    await c.fetchPage({ loadMore: true });
+    await c.fetchPage({ loadMore: true });
+    expect([c.items.length, c.hasMore, c.isLoading]).toEqual([total, false, false]);
     c.loadMore();
-    await c.getDataAbsensi({ loadMore: true });
+    await c.fetchPage({ loadMore: true });
     const asked = await requests();
     expect(asked.map((r) => [r.body.comid, r.body.page])).toEqual([
       [5, 1],
       [5, 2],
       [5, 3],
     ]);
-    expect(new Set(c.absensiList.map((a) => a.id)).size).toBe(total);
+    expect(new Set(c.items.map((a) => a.id)).size).toBe(total);
     expect(barTexts()).toEqual([]);
   });
 
@@ -98,21 +98,21 @@ describe('the paged fetch', () => {
     ],
   ])('%s: the bar, nothing appended, and the same page asked again', async (_label, answer, bar) => {
     const c = new AbsensiController();
-    await c.getDataAbsensi();
+    await c.fetchPage();
     await fault({ ...answer, times: 1 });
-    await c.getDataAbsensi({ loadMore: true });
+    await c.fetchPage({ loadMore: true });
     expect(barTexts()).toEqual([bar]);
-    expect([c.absensiList.length, c.page, c.hasMore, c.isLoading]).toEqual([20, 2, true, false]);
-    await c.getDataAbsensi({ loadMore: true });
-    expect(c.absensiList.length).toBe(40);
+    expect([c.items.length, c.page, c.hasMore, c.isLoading]).toEqual([20, 2, true, false]);
+    await c.fetchPage({ loadMore: true });
+    expect(c.items.length).toBe(40);
     expect((await requests()).map((r) => r.body.page)).toEqual([1, 2, 2]);
   });
 
   it('a failed first page leaves the list empty, not loading, with more to ask for', async () => {
     await fault({ status: 500, times: 1 });
     const c = new AbsensiController();
-    await c.getDataAbsensi();
-    expect([c.absensiList.length, c.isLoading, c.hasMore, c.page]).toEqual([0, false, true, 1]);
+    await c.fetchPage();
+    expect([c.items.length, c.isLoading, c.hasMore, c.page]).toEqual([0, false, true, 1]);
   });
 
   it.each<[string, Record<string, string>, string | null, number | null]>([
@@ -140,19 +140,19 @@ describe('the paged fetch', () => {
     if (prefs.isUserArea) await signIn('area@vorn.test', prefs);
     else await AppPrefs.init(memoryStore({ token, ...prefs }), null);
     const c = new AbsensiController();
-    await c.getDataAbsensi();
+    await c.fetchPage();
     expect(barTexts()).toEqual(bar === null ? [] : [bar]);
     expect((await requests()).map((r) => r.body.comid)).toEqual(sent === null ? [] : [sent]);
     expect(c.isLoading).toBe(false);
-    if (bar !== null) expect(c.absensiList).toHaveLength(0);
+    if (bar !== null) expect(c.items).toHaveLength(0);
   });
 
   it('ignores a fetch while one runs', async () => {
     const c = new AbsensiController();
-    await c.getDataAbsensi();
-    await Promise.all([c.getDataAbsensi({ loadMore: true }), c.getDataAbsensi({ loadMore: true })]);
+    await c.fetchPage();
+    await Promise.all([c.fetchPage({ loadMore: true }), c.fetchPage({ loadMore: true })]);
     expect((await requests()).map((r) => r.body.page)).toEqual([1, 2]);
-    expect(c.absensiList).toHaveLength(40);
+    expect(c.items).toHaveLength(40);
   });
 });
 
@@ -210,7 +210,7 @@ describe('a first page that does not come in', () => {
         emptyView={<h2>{EMPTY}</h2>}
       />,
     );
-    await act(() => c.getDataAbsensi());
+    await act(() => c.fetchPage());
     expect(c.isLoading).toBe(false);
     const texts = barTexts();
     expect(texts).toHaveLength(bar === null ? 0 : 1);
@@ -222,20 +222,20 @@ describe('a first page that does not come in', () => {
   it('shows the records of the next page 1 that comes in, and no failure while it is on its way', async () => {
     await fault({ status: 500, times: 1 });
     const c = new AbsensiController();
-    await c.getDataAbsensi();
+    await c.fetchPage();
     expect(c.failureText).toMatch(/^Exception: Error 500/);
     await fault({ delayMs: 300, times: 1 });
     c.refreshData();
     expect([c.isLoading, c.failureText]).toEqual([true, null]);
     await waitFor(() => expect(c.isLoading).toBe(false));
-    expect([c.absensiList.length, c.failureText]).toEqual([20, null]);
+    expect([c.items.length, c.failureText]).toEqual([20, null]);
   });
 });
 
 describe('the request body', () => {
   it('sends the keys in their fixed order, each filter only when set', async () => {
     const a = new AbsensiController();
-    await a.getDataAbsensi();
+    await a.fetchPage();
     a.applyFilter({
       startDate: '2024-05-01',
       endDate: '2024-05-31',
@@ -292,13 +292,18 @@ describe('the request body', () => {
     const c = new AbsensiController();
     c.applyFilter({ startDate: '2024-05-01', selectedStatus: '1', selectedSatpamId: 202 });
     await waitFor(() => expect(c.isLoading).toBe(false));
-    await c.getDataAbsensi({ loadMore: true });
+    await c.fetchPage({ loadMore: true });
     c.clearFilter();
-    expect([c.startDate, c.endDate, c.selectedStatus, c.selectedSatpamId]).toEqual([null, null, null, null]);
+    expect([
+      c.filters.startDate,
+      c.filters.endDate,
+      c.filters.selectedStatus,
+      c.filters.selectedSatpamId,
+    ]).toEqual([null, null, null, null]);
     await waitFor(() => expect(c.isLoading).toBe(false));
     const last = (await requests()).at(-1);
     expect(last.body).toEqual({ comid: 1, page: 1, limit: 20 });
-    expect(c.absensiList).toHaveLength(20);
+    expect(c.items).toHaveLength(20);
   });
 });
 
@@ -309,13 +314,13 @@ describe('a restart while a page is on its way', () => {
     ['a reset', (c) => c.clearFilter(), {}],
   ])('%s drops the superseded answer and shows the new page 1', async (_label, restart, filter) => {
     const c = new AbsensiController();
-    await c.getDataAbsensi();
+    await c.fetchPage();
     // The next page's answer comes late, after the restart's page 1.
     await fault({ delayMs: 500, times: 1 });
-    const late = c.getDataAbsensi({ loadMore: true });
+    const late = c.fetchPage({ loadMore: true });
     await waitFor(async () => expect(await requests()).toHaveLength(2));
     restart(c);
-    expect([c.absensiList.length, c.page, c.isLoading]).toEqual([0, 1, true]);
+    expect([c.items.length, c.page, c.isLoading]).toEqual([0, 1, true]);
     await late;
     await waitFor(() => expect(c.isLoading).toBe(false));
 
@@ -326,22 +331,22 @@ describe('a restart while a page is on its way', () => {
       token: AppPrefs.getToken()!,
       json: asked[2].body,
     });
-    expect(c.absensiList.map((a) => a.id)).toEqual(fresh.json.data.data.map((r: any) => r.id));
+    expect(c.items.map((a) => a.id)).toEqual(fresh.json.data.data.map((r: any) => r.id));
     expect(c.page).toBe(2);
     expect(barTexts()).toEqual([]);
   });
 
   it('drops a late failure of the superseded request too', async () => {
     const c = new AbsensiController();
-    await c.getDataAbsensi();
+    await c.fetchPage();
     await fault({ delayMs: 400, status: 500, times: 1 });
-    const late = c.getDataAbsensi({ loadMore: true });
+    const late = c.fetchPage({ loadMore: true });
     await waitFor(async () => expect(await requests()).toHaveLength(2));
     c.refreshData();
     await late;
     await waitFor(() => expect(c.isLoading).toBe(false));
     expect(barTexts()).toEqual([]);
-    expect([c.absensiList.length, c.failureText]).toEqual([20, null]);
+    expect([c.items.length, c.failureText]).toEqual([20, null]);
   });
 });
 
@@ -356,9 +361,9 @@ describe('an exclusive action beside the page loads', () => {
 
   it('supersedes the page on its way, holds pages while it runs and sends its restart afterwards', async () => {
     const c = new AbsensiController();
-    await c.getDataAbsensi();
+    await c.fetchPage();
     await fault({ delayMs: 400, times: 1 });
-    const late = c.getDataAbsensi({ loadMore: true });
+    const late = c.fetchPage({ loadMore: true });
     await waitFor(async () => expect(await requests()).toHaveLength(2));
 
     const removal = deferred();
@@ -370,24 +375,24 @@ describe('an exclusive action beside the page loads', () => {
     // Neither a scroll, a refresh nor a second action gets through while it runs.
     c.loadMore();
     c.refreshData();
-    await c.getDataAbsensi({ loadMore: true });
+    await c.fetchPage({ loadMore: true });
     expect(await c.runExclusive(async () => 'second')).toBeUndefined();
     await late;
     expect((await requests()).map((r) => r.body.page)).toEqual([1, 2]);
-    expect(c.absensiList).toHaveLength(20);
+    expect(c.items).toHaveLength(20);
 
     removal.release();
     expect(await result).toBe('deleted');
     await waitFor(() => expect(c.isLoading).toBe(false));
     // One page 1 for the refreshes asked, none for the superseded page 2.
     expect((await requests()).map((r) => r.body.page)).toEqual([1, 2, 1]);
-    expect([c.absensiList.length, c.page]).toEqual([20, 2]);
+    expect([c.items.length, c.page]).toEqual([20, 2]);
     expect(barTexts()).toEqual([]);
   });
 
   it('passes a failing action on and still sends the restart asked meanwhile', async () => {
     const c = new AbsensiController();
-    await c.getDataAbsensi();
+    await c.fetchPage();
     const outcome = await c
       .runExclusive(async () => {
         c.clearFilter();
@@ -418,15 +423,15 @@ describe('an answer that arrives after its screen closed', () => {
     ]);
     Nav.offAllNamed('/absensi');
     const c = Get.put(new AbsensiController());
-    await c.getDataAbsensi();
+    await c.fetchPage();
     await fault({ ...answer, times: 1 });
-    const next = c.getDataAbsensi({ loadMore: true });
+    const next = c.fetchPage({ loadMore: true });
     // A plain close stands for the user leaving while the answer is on its way.
     if (answer.status !== 401) Nav.offAllNamed('/login');
     await next;
     expect(Nav.currentRouteName).toBe('/login');
     expect(barTexts()).toEqual(shown);
-    expect(c.absensiList).toHaveLength(20);
+    expect(c.items).toHaveLength(20);
   });
 });
 

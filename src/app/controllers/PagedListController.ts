@@ -29,22 +29,21 @@ export function filter<V extends string | number>(key: string): FilterSpec<V | n
 /** Every filter of a list, in the order its keys follow "limit" in the body. */
 export type FilterSpecs<F> = { [K in keyof F]: FilterSpec<F[K] & FilterValue> };
 
-/** A choice list of the filter sheet, filled from `path` by the lookup named `load`. */
-export interface LookupSpec<L, N extends string = string> {
+/** A choice list of the filter sheet, filled from `path`. */
+export interface LookupSpec<L> {
   readonly path: string;
   readonly fromJson: (json: unknown) => L;
-  readonly load: N;
 }
 
-export function lookup<L, N extends string>(
-  path: string,
-  fromJson: (json: unknown) => L,
-  load: N,
-): LookupSpec<L, N> {
-  return { path, fromJson, load };
+export function lookup<L>(path: string, fromJson: (json: unknown) => L): LookupSpec<L> {
+  return { path, fromJson };
 }
 
-type Lookups = Record<string, LookupSpec<any>>;
+/** A list's lookups by name: the entry type of each choice list. */
+export type LookupSpecs<L> = { [K in keyof L]: LookupSpec<L[K]> };
+
+/** The loaded choice lists, by the lookup's name. */
+export type ChoiceLists<L> = { readonly [K in keyof L]: ChoiceList<L[K]> };
 
 /** Which company id a list sends as "comid". */
 export type CompanyIdSource =
@@ -55,13 +54,14 @@ export type CompanyIdSource =
   /** No "comid" in the body at all. */
   | 'none';
 
-export interface PagedListOptions<T, F extends FilterValues<F>> {
+// biome-ignore lint/complexity/noBannedTypes: a list without lookups has none
+export interface PagedListOptions<T, F extends FilterValues<F>, L = {}> {
   /** The list's path, such as "/bos/absensi". */
   path: string;
   fromJson: (json: unknown) => T;
   filters: FilterSpecs<F>;
   /** The filter sheet's choice lists by the name the screen reads them under ("satpamList"). */
-  lookups?: Lookups;
+  lookups?: LookupSpecs<L>;
   companyId?: CompanyIdSource;
   /**
    * How an answer without "data", "current_page" or "last_page" is taken: as a failure of the
@@ -121,6 +121,8 @@ function endedTheSession(error: unknown): boolean {
 export class PagedListController<
   T,
   F extends FilterValues<F> = Record<never, FilterValue>,
+  // biome-ignore lint/complexity/noBannedTypes: a list without lookups has none
+  L = {},
 > extends Controller {
   isLoading = false;
   /** The records shown, in the order received. */
@@ -136,10 +138,10 @@ export class PagedListController<
   readonly limit: number = config.pageSize;
   filters: F;
 
-  protected readonly api: ApiProvider;
   /** The filter sheet's choice lists, by the name the screen reads them under. */
-  protected readonly choiceLists: Record<string, ChoiceList<unknown>> = {};
-  private readonly options: Required<Omit<PagedListOptions<T, F>, 'lookups'>>;
+  readonly lookups: ChoiceLists<L>;
+  protected readonly api: ApiProvider;
+  private readonly options: Required<Omit<PagedListOptions<T, F, L>, 'lookups'>>;
   /**
    * Bumped by every restart: an answer that arrives for an older request belongs to a page 1 or a
    * filter that is no longer on screen, and is dropped.
@@ -149,7 +151,7 @@ export class PagedListController<
   private exclusive = false;
   private restartAfterExclusive = false;
 
-  constructor(options: PagedListOptions<T, F>) {
+  constructor(options: PagedListOptions<T, F, L>) {
     super();
     this.options = {
       companyId: 'effective',
@@ -158,9 +160,13 @@ export class PagedListController<
       ...options,
     };
     this.api = Get.find(ApiProvider);
-    for (const [name, spec] of Object.entries(options.lookups ?? {})) {
-      this.choiceLists[name] = new ChoiceList(this.api, spec.path, spec.fromJson);
+    const lookups: Partial<Record<keyof L, ChoiceList<L[keyof L]>>> = {};
+    const specs = (options.lookups ?? {}) as Partial<LookupSpecs<L>>;
+    for (const name of Object.keys(specs) as (keyof L)[]) {
+      const spec = specs[name]!;
+      lookups[name] = new ChoiceList(this.api, spec.path, spec.fromJson);
     }
+    this.lookups = lookups as ChoiceLists<L>;
     this.filters = this.emptyFilters();
     makeObservable(this, {
       isLoading: observable,
@@ -173,7 +179,7 @@ export class PagedListController<
 
   /** The start hook: the choice lists and page 1 travel at the same time; nothing waits. */
   override onInit(): void {
-    for (const list of Object.values(this.choiceLists)) void list.load();
+    for (const list of Object.values<ChoiceList<unknown>>(this.lookups)) void list.load();
     void this.fetchPage();
   }
 
@@ -338,82 +344,15 @@ export class PagedListController<
   }
 }
 
-/** The entries a lookup fills. */
-type LookupItem<S> = S extends LookupSpec<infer L> ? L : never;
-
-type LookupMembers<Ls extends Lookups> = { readonly [K in keyof Ls]: readonly LookupItem<Ls[K]>[] } & {
-  [K in keyof Ls as Ls[K]['load']]: () => Promise<void>;
-};
-
-export interface PagedListSpec<T, F extends FilterValues<F>, List extends string, Fetch extends string, Ls>
-  extends PagedListOptions<T, F> {
-  /** The name the screens read the records under ("absensiList"). */
-  list: List;
-  /** The list's own name of the fetch ("getDataAbsensi"). */
-  fetch: Fetch;
-  lookups?: Ls & Lookups;
-}
-
-/** A list's controller with its own names: the records, the fetch, each filter and each lookup. */
-export type PagedListOf<
-  T,
-  F extends FilterValues<F>,
-  List extends string,
-  Fetch extends string,
-  Ls extends Lookups,
-> = PagedListController<T, F> &
-  Readonly<F> & { readonly [K in List]: readonly T[] } & {
-    [K in Fetch]: (options?: { loadMore?: boolean }) => Promise<void>;
-  } & LookupMembers<Ls>;
-
 /**
- * Declares a list's controller in one statement: the common core with the names its screens and
- * its design use for the records, the fetch, the filters and the lookups.
+ * Declares a list's controller in one statement, its record, filter and lookup types taken from
+ * the options.
  */
-export function pagedList<
-  T,
-  F extends FilterValues<F>,
-  List extends string,
-  Fetch extends string,
-  // biome-ignore lint/complexity/noBannedTypes: a list without lookups has none of their members
-  Ls extends Lookups = {},
->(spec: PagedListSpec<T, F, List, Fetch, Ls>): new () => PagedListOf<T, F, List, Fetch, Ls> {
-  class NamedPagedList extends PagedListController<T, F> {
+// biome-ignore lint/complexity/noBannedTypes: a list without lookups has none
+export function pagedList<T, F extends FilterValues<F>, L = {}>(options: PagedListOptions<T, F, L>) {
+  return class extends PagedListController<T, F, L> {
     constructor() {
-      super(spec);
+      super(options);
     }
-  }
-  const members: PropertyDescriptorMap = {
-    [spec.list]: {
-      get(this: NamedPagedList) {
-        return this.items;
-      },
-    },
-    [spec.fetch]: {
-      value(this: NamedPagedList, options?: { loadMore?: boolean }) {
-        return this.fetchPage(options);
-      },
-    },
   };
-  for (const field of Object.keys(spec.filters)) {
-    members[field] = {
-      get(this: NamedPagedList) {
-        return this.filters[field as keyof F];
-      },
-    };
-  }
-  for (const [name, lookupSpec] of Object.entries(spec.lookups ?? {})) {
-    members[name] = {
-      get(this: NamedPagedList) {
-        return this.choiceLists[name]!.items;
-      },
-    };
-    members[lookupSpec.load] = {
-      value(this: NamedPagedList) {
-        return this.choiceLists[name]!.load();
-      },
-    };
-  }
-  Object.defineProperties(NamedPagedList.prototype, members);
-  return NamedPagedList as unknown as new () => PagedListOf<T, F, List, Fetch, Ls>;
 }

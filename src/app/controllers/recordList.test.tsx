@@ -18,35 +18,11 @@ async function requests(): Promise<{ path: string; body: Record<string, unknown>
 
 /** Each member of the poultry list family: what it asks and the third filter it has. */
 const members = [
-  ['SuhuController', () => new SuhuController(), 'kandang_suhu', 'suhuList', 'fetchSuhu', 'kandang', 402],
-  [
-    'KipasController',
-    () => new KipasController(),
-    'kandang_kipas',
-    'kipasList',
-    'fetchKipas',
-    'kandang',
-    402,
-  ],
-  [
-    'LampuController',
-    () => new LampuController(),
-    'kandang_lampu',
-    'lampuList',
-    'fetchLampu',
-    'kandang',
-    402,
-  ],
-  [
-    'AlarmController',
-    () => new AlarmController(),
-    'kandang_alarm',
-    'alarmList',
-    'fetchAlarm',
-    'kandang',
-    402,
-  ],
-  ['DocController', () => new DocController(), 'doc', 'docList', 'fetchDoc', 'ekspedisi', 502],
+  ['SuhuController', () => new SuhuController(), 'kandang_suhu', 'kandang', 402],
+  ['KipasController', () => new KipasController(), 'kandang_kipas', 'kandang', 402],
+  ['LampuController', () => new LampuController(), 'kandang_lampu', 'kandang', 402],
+  ['AlarmController', () => new AlarmController(), 'kandang_alarm', 'kandang', 402],
+  ['DocController', () => new DocController(), 'doc', 'ekspedisi', 502],
 ] as const;
 
 const thirdOf = (name: 'kandang' | 'ekspedisi') =>
@@ -54,7 +30,7 @@ const thirdOf = (name: 'kandang' | 'ekspedisi') =>
     ? { field: 'selectedKandangId', key: 'kandang_id', list: 'kandangList' }
     : { field: 'selectedEkspedisiId', key: 'ekspedisi_id', list: 'ekspedisiList' };
 
-describe.each(members)('%s', (_, make, path, listName, fetchName, thirdName, thirdId) => {
+describe.each(members)('%s', (_, make, path, thirdName, thirdId) => {
   const third = thirdOf(thirdName);
   const pagePath = `/api/bos/${path}`;
 
@@ -69,9 +45,9 @@ describe.each(members)('%s', (_, make, path, listName, fetchName, thirdName, thi
     const c = Get.put(make()) as any;
     expect(started).toEqual(['/bos/satpam', `/bos/${thirdName}`, `/bos/${path}`]);
     await waitFor(() => {
-      expect(c[listName]).toHaveLength(20);
-      expect(c.satpamList.map((s: { name: string }) => s.name)).toContain('Wahyu Nugroho');
-      expect(c[third.list].map((o: { id: number }) => o.id)).toContain(thirdId);
+      expect(c.items).toHaveLength(20);
+      expect(c.lookups.satpamList.items.map((s: { name: string }) => s.name)).toContain('Wahyu Nugroho');
+      expect(c.lookups[third.list].items.map((o: { id: number }) => o.id)).toContain(thirdId);
     });
   });
 
@@ -109,12 +85,12 @@ describe.each(members)('%s', (_, make, path, listName, fetchName, thirdName, thi
       [third.key]: thirdId,
       satpam_id: 212,
     });
-    expect(c[third.field]).toBeNull();
+    expect(c.filters[third.field]).toBeNull();
   });
 
   it('rejects a page with one unreadable record and keeps what it shows', async () => {
     const c = make() as any;
-    await c[fetchName]();
+    await c.fetchPage();
     const answer = (
       await service.call(pagePath, {
         token: AppPrefs.getToken() ?? '',
@@ -125,31 +101,35 @@ describe.each(members)('%s', (_, make, path, listName, fetchName, thirdName, thi
     // The guard object every record needs, gone from one of them.
     records[3] = { ...records[3], satpam_id: null, satpam: null };
     await service.control('fault', { path: pagePath, json: answer, times: 1 });
-    await c[fetchName]({ loadMore: true });
-    expect([c[listName].length, c.page, c.hasMore, c.isLoading]).toEqual([20, 2, true, false]);
+    await c.fetchPage({ loadMore: true });
+    expect([c.items.length, c.page, c.hasMore, c.isLoading]).toEqual([20, 2, true, false]);
     expect(barTexts()).toHaveLength(1);
     expect(barTexts()[0]).toMatch(/^Warning \/ .*"satpam(_id)?"/);
   });
 
   it('keeps its choices as they were when a lookup answers wrongly, and says nothing', async () => {
     const c = make() as any;
-    const load = `fetch${thirdName === 'kandang' ? 'Kandang' : 'Ekspedisi'}`;
-    await c[load]();
-    const before = c[third.list].length;
+    const load = () => c.lookups[third.list].load();
+    await load();
+    const before = c.lookups[third.list].items.length;
     await service.control('fault', {
       path: `/api/bos/${thirdName}`,
       json: { success: 'true', data: [] },
       times: 1,
     });
-    await c[load]();
+    await load();
     await service.control('fault', {
       path: `/api/bos/${thirdName}`,
       json: { success: true, data: [{ id: 1 }] },
       times: 1,
     });
-    await c[load]();
+    await load();
     await service.control('fault', { path: '/api/bos/satpam', status: 500, times: 1 });
-    await c.fetchSatpam();
-    expect([c[third.list].length, c.satpamList.length, barTexts().length]).toEqual([before, 0, 0]);
+    await c.lookups.satpamList.load();
+    expect([
+      c.lookups[third.list].items.length,
+      c.lookups.satpamList.items.length,
+      barTexts().length,
+    ]).toEqual([before, 0, 0]);
   });
 });

@@ -3,7 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FilterSheet, type FilterSheetTarget } from './FilterSheet';
+import { FilterSheet, type FilterSheetTarget, type FilterSheetVariant } from './FilterSheet';
 
 interface Filters {
   startDate: string | null;
@@ -27,7 +27,13 @@ const IN_FORCE: Filters = {
   selectedKandangId: null,
 };
 
-type Variant = Partial<Parameters<typeof FilterSheet<Filters>>[0]>;
+type Variant = Partial<FilterSheetVariant>;
+
+const BASE: FilterSheetVariant = {
+  title: 'Filter Monitoring',
+  subtitle: 'Sesuaikan data yang ingin ditampilkan',
+  calendarOpensAt: 'today',
+};
 
 function Sheet({ controller, variant }: { controller: FilterSheetTarget<Filters>; variant: Variant }) {
   const [open, setOpen] = useState(true);
@@ -36,9 +42,7 @@ function Sheet({ controller, variant }: { controller: FilterSheetTarget<Filters>
       open={open}
       onClose={() => setOpen(false)}
       controller={controller}
-      title="Filter Monitoring"
-      subtitle="Sesuaikan data yang ingin ditampilkan"
-      calendarOpensAt="today"
+      variant={{ ...BASE, ...variant }}
       choices={[
         {
           field: 'selectedSatpamId',
@@ -58,7 +62,6 @@ function Sheet({ controller, variant }: { controller: FilterSheetTarget<Filters>
           options: [{ value: 7, label: 'Kandang A' }],
         },
       ]}
-      {...variant}
     />
   );
 }

@@ -23,6 +23,9 @@ export interface DateFilters {
   endDate: string | null;
 }
 
+/** A list's filters as the sheet holds them: the dates and its choices, each a value or none. */
+export type SheetFilters<F> = DateFilters & { [K in keyof F]: ChoiceValue | null };
+
 /** What the sheet reads and calls of a list's controller. */
 export interface FilterSheetTarget<F> {
   readonly filters: F;
@@ -32,7 +35,7 @@ export interface FilterSheetTarget<F> {
 
 /** One dropdown of the sheet, bound to the controller's filter of the same field name. */
 export type ChoiceField<F> = {
-  [K in Exclude<keyof F, keyof DateFilters>]: {
+  [K in ChoiceKey<F>]: {
     field: K;
     /** The label above the dropdown, such as "Satpam"; some sheets have none. */
     section?: string;
@@ -42,12 +45,12 @@ export type ChoiceField<F> = {
     allLabel?: string;
     options: readonly { value: NonNullable<F[K]>; label: string }[];
   };
-}[Exclude<keyof F, keyof DateFilters>];
+}[ChoiceKey<F>];
 
-export interface FilterSheetProps<F extends DateFilters> {
-  open: boolean;
-  onClose: () => void;
-  controller: FilterSheetTarget<F>;
+type ChoiceKey<F> = Exclude<keyof F & string, keyof DateFilters>;
+
+/** How one list's sheet looks and where its calendar opens: one of these per list. */
+export interface FilterSheetVariant {
   title: string;
   subtitle?: string;
   /** Shown in a tinted square before the title. */
@@ -64,7 +67,6 @@ export interface FilterSheetProps<F extends DateFilters> {
   datesAtOpening?: 'empty' | 'inForce';
   /** Where the calendar opens: always today, or at the sheet's date when it has one. */
   calendarOpensAt: 'today' | 'sheetDate';
-  choices: readonly ChoiceField<F>[];
   applyText?: string;
   /** How the width is shared between "Reset" and the apply button. */
   buttonShares?: readonly [number, number];
@@ -72,14 +74,21 @@ export interface FilterSheetProps<F extends DateFilters> {
   applyIcon?: ReactNode;
 }
 
-type SheetValues = Record<string, ChoiceValue | null>;
+export interface FilterSheetProps<F extends SheetFilters<F>> {
+  open: boolean;
+  onClose: () => void;
+  controller: FilterSheetTarget<F>;
+  variant: FilterSheetVariant;
+  /** The dropdowns, with the entries they offer now (lookups may still arrive). */
+  choices: readonly ChoiceField<F>[];
+}
 
 /**
  * The filter sheet of the list screens: a date range, the list's dropdowns, "Reset" and the
  * apply button. Its values are its own until a button hands them to the controller; closing it
  * any other way changes nothing. Nothing is checked: an end before the start goes as chosen.
  */
-export function FilterSheet<F extends DateFilters>(props: FilterSheetProps<F>) {
+export function FilterSheet<F extends SheetFilters<F>>(props: FilterSheetProps<F>) {
   const { open, onClose } = props;
   useBackHandler(open, onClose);
   return (
@@ -94,7 +103,7 @@ export function FilterSheet<F extends DateFilters>(props: FilterSheetProps<F>) {
         paper: {
           sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '92vh' },
           role: 'dialog',
-          'aria-label': props.title,
+          'aria-label': props.variant.title,
         } as object,
       }}
     >
@@ -106,42 +115,44 @@ export function FilterSheet<F extends DateFilters>(props: FilterSheetProps<F>) {
 }
 
 /** The sheet's own values at an opening: every filter in force, the dates as the list wants them. */
-function valuesAtOpening<F extends DateFilters>(
-  filters: F,
-  datesAtOpening: 'empty' | 'inForce',
-): SheetValues {
-  const values = { ...(filters as unknown as SheetValues) };
-  if (datesAtOpening === 'empty') {
-    values.startDate = null;
-    values.endDate = null;
-  }
-  return values;
+function valuesAtOpening<F extends DateFilters>(filters: F, datesAtOpening: 'empty' | 'inForce'): F {
+  return datesAtOpening === 'empty' ? { ...filters, startDate: null, endDate: null } : { ...filters };
 }
 
-function FilterSheetContent<F extends DateFilters>({
+/** The sheet's values with one filter changed. */
+function withValue<F>(values: F, field: keyof F, value: F[keyof F]): F {
+  const next = { ...values };
+  next[field] = value;
+  return next;
+}
+
+function FilterSheetContent<F extends SheetFilters<F>>({
   onClose,
   controller,
-  title,
-  subtitle,
-  titleIcon,
-  dateLabel,
-  startPlaceholder = 'Tanggal Mulai',
-  endPlaceholder = 'Tanggal Akhir',
-  dateCaptions,
-  startIcon,
-  endIcon,
-  datesAtOpening = 'empty',
-  calendarOpensAt,
+  variant,
   choices,
-  applyText = 'Terapkan Filter',
-  buttonShares = [1, 2],
-  resetIcon,
-  applyIcon,
 }: FilterSheetProps<F>) {
+  const {
+    title,
+    subtitle,
+    titleIcon,
+    dateLabel,
+    startPlaceholder = 'Tanggal Mulai',
+    endPlaceholder = 'Tanggal Akhir',
+    dateCaptions,
+    startIcon,
+    endIcon,
+    datesAtOpening = 'empty',
+    calendarOpensAt,
+    applyText = 'Terapkan Filter',
+    buttonShares = [1, 2],
+    resetIcon,
+    applyIcon,
+  } = variant;
   const [values, setValues] = useState(() => valuesAtOpening(controller.filters, datesAtOpening));
   const [picking, setPicking] = useState<keyof DateFilters | null>(null);
 
-  const pickedDay = picking ? dayFromText(values[picking] as string | null) : null;
+  const pickedDay = picking ? dayFromText(values[picking]) : null;
   const calendarStart = calendarOpensAt === 'sheetDate' && pickedDay ? pickedDay : dayjs();
   const buttonSx = { py: 1.25, borderRadius: '12px', fontWeight: 700, textTransform: 'none' } as const;
 
@@ -180,31 +191,29 @@ function FilterSheetContent<F extends DateFilters>({
       <Box sx={{ display: 'flex', gap: 1.25, mb: 2.25 }}>
         <_DateButton
           icon={startIcon ?? <CalendarMonth />}
-          text={values.startDate as string | null}
+          text={values.startDate}
           placeholder={startPlaceholder}
           caption={dateCaptions?.[0]}
           onClick={() => setPicking('startDate')}
         />
         <_DateButton
           icon={endIcon ?? <Event />}
-          text={values.endDate as string | null}
+          text={values.endDate}
           placeholder={endPlaceholder}
           caption={dateCaptions?.[1]}
           onClick={() => setPicking('endDate')}
         />
       </Box>
 
-      {choices.map((choice) => {
-        const field = String(choice.field);
-        return (
-          <ChoiceDropdown
-            key={field}
-            field={choice as unknown as ChoiceDropdownField}
-            value={values[field] ?? null}
-            onChange={(value) => setValues((v) => ({ ...v, [field]: value }))}
-          />
-        );
-      })}
+      {choices.map((choice) => (
+        <ChoiceDropdown
+          key={choice.field}
+          field={choice}
+          value={values[choice.field] ?? null}
+          // The value is one of this choice's own options, so it fits its filter.
+          onChange={(value) => setValues((v) => withValue(v, choice.field, value as F[keyof F]))}
+        />
+      ))}
 
       <Box sx={{ display: 'flex', gap: 1.5, mt: 1 }}>
         <Button
@@ -223,7 +232,7 @@ function FilterSheetContent<F extends DateFilters>({
           disableElevation
           startIcon={applyIcon}
           onClick={() => {
-            controller.applyFilter(values as unknown as Partial<F>);
+            controller.applyFilter(values);
             onClose();
           }}
           sx={{ ...buttonSx, flex: buttonShares[1], bgcolor: NAVY }}
@@ -298,17 +307,17 @@ function _DateButton(props: {
 
 const ALL = '';
 
-interface ChoiceDropdownField {
-  section: string;
+interface ChoiceDropdownField<V> {
+  section?: string;
   fieldLabel: string;
   allLabel?: string;
-  options: readonly { value: ChoiceValue; label: string }[];
+  options: readonly { value: V; label: string }[];
 }
 
-function ChoiceDropdown(props: {
-  field: ChoiceDropdownField;
+function ChoiceDropdown<V>(props: {
+  field: ChoiceDropdownField<V>;
   value: ChoiceValue | null;
-  onChange: (value: ChoiceValue | null) => void;
+  onChange: (value: V | null) => void;
 }) {
   const { field, value, onChange } = props;
   const [menuOpen, setMenuOpen] = useState(false);

@@ -20,9 +20,11 @@ function Screen() {
           applyFilter: vi.fn(),
           clearFilter: vi.fn(),
         }}
-        title="Filter Monitoring"
-        subtitle="Sesuaikan data yang ingin ditampilkan"
-        calendarOpensAt="today"
+        variant={{
+          title: 'Filter Monitoring',
+          subtitle: 'Sesuaikan data yang ingin ditampilkan',
+          calendarOpensAt: 'today',
+        }}
         choices={[]}
       />
     </>

@@ -1,5 +1,5 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
-import type { DateFilters, FilterSheetProps } from './FilterSheet';
+import { lazy, Suspense, useState } from 'react';
+import type { FilterSheetProps, SheetFilters } from './FilterSheet';
 
 let loading: Promise<typeof import('./FilterSheet')> | null = null;
 
@@ -15,21 +15,20 @@ export function preloadFilterSheet(): Promise<typeof import('./FilterSheet')> {
   return loading;
 }
 
-const Sheet = lazy(async () => ({
-  default: (await preloadFilterSheet()).FilterSheet as ComponentType<FilterSheetProps<DateFilters>>,
-}));
+// One lazy component serves every list's filters; the wrapper below keeps the caller's typed.
+const Sheet = lazy(async () => ({ default: (await preloadFilterSheet()).FilterSheet<any> }));
 
 /**
  * The filter sheet, loaded on its first opening: a list screen and its first tap carry none of
  * its weight. Once opened it stays mounted, so it closes with its own animation.
  */
-export function LazyFilterSheet<F extends DateFilters>(props: FilterSheetProps<F>) {
+export function LazyFilterSheet<F extends SheetFilters<F>>(props: FilterSheetProps<F>) {
   const [wanted, setWanted] = useState(props.open);
   if (props.open && !wanted) setWanted(true);
   if (!wanted) return null;
   return (
     <Suspense fallback={null}>
-      <Sheet {...(props as unknown as FilterSheetProps<DateFilters>)} />
+      <Sheet {...props} />
     </Suspense>
   );
 }

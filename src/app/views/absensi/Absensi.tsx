@@ -8,6 +8,7 @@ import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { CardPhoto } from '../../widgets/CardPhoto';
 import s from '../../widgets/CompactCard.module.css';
+import type { FilterSheetVariant } from '../../widgets/FilterSheet';
 import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard } from '../../widgets/ListCard';
 import { EmptyList, ListScreen, LoadingCards } from '../../widgets/ListScreen';
@@ -15,6 +16,15 @@ import { PagedListBody } from '../../widgets/PagedListBody';
 import { AbsensiController } from './AbsensiController';
 import { AbsensiDetail } from './AbsensiDetail';
 import type { AbsensiModel } from './AbsensiModel';
+
+/** The attendance filter: a range from today, guard and kind. */
+const FILTER_SHEET: FilterSheetVariant = {
+  title: 'Filter Absensi',
+  subtitle: 'Sesuaikan data yang ingin ditampilkan',
+  dateLabel: 'Rentang Tanggal',
+  startIcon: <CalendarToday />,
+  calendarOpensAt: 'today',
+};
 
 /** The attendance list behind "/absensi". */
 export const Absensi = observer(function Absensi() {
@@ -153,18 +163,14 @@ const _AbsensiFilterSheet = observer(function _AbsensiFilterSheet({
       open={open}
       onClose={onClose}
       controller={controller}
-      title="Filter Absensi"
-      subtitle="Sesuaikan data yang ingin ditampilkan"
-      dateLabel="Rentang Tanggal"
-      startIcon={<CalendarToday />}
-      calendarOpensAt="today"
+      variant={FILTER_SHEET}
       choices={[
         {
           field: 'selectedSatpamId',
           section: 'Satpam',
           fieldLabel: 'Pilih Satpam',
           allLabel: 'Semua Satpam',
-          options: controller.satpamList.map((s) => ({ value: s.id, label: s.name })),
+          options: controller.lookups.satpamList.items.map((s) => ({ value: s.id, label: s.name })),
         },
         {
           field: 'selectedStatus',

@@ -7,8 +7,6 @@ import { AbsensiModel } from './AbsensiModel';
 export class AbsensiController extends pagedList({
   path: '/bos/absensi',
   fromJson: AbsensiModel.fromJson,
-  list: 'absensiList',
-  fetch: 'getDataAbsensi',
   filters: {
     startDate: filter<string>('start_date'),
     endDate: filter<string>('end_date'),
@@ -16,7 +14,7 @@ export class AbsensiController extends pagedList({
     selectedStatus: filter<string>('status'),
     selectedSatpamId: filter<number>('satpam_id'),
   },
-  lookups: { satpamList: lookup(SATPAM_PATH, SatpamModel.fromJson, 'fetchSatpam') },
+  lookups: { satpamList: lookup(SATPAM_PATH, SatpamModel.fromJson) },
 }) {
   openGoogleMaps(latitude: number, longitude: number): Promise<void> {
     return openGoogleMaps(latitude, longitude);

@@ -33,13 +33,13 @@ describe('an article', () => {
 describe('BlogController', () => {
   it('asks for pages without a company and walks them to the end', async () => {
     const c = new BlogController();
-    await c.fetchBlog();
-    await c.fetchBlog({ loadMore: true });
+    await c.fetchPage();
+    await c.fetchPage({ loadMore: true });
     expect((await h.requests('/bos/blogs')).map((r) => r.body)).toEqual([
       { page: 1, limit: 20 },
       { page: 2, limit: 20 },
     ]);
-    expect([c.blogList.length, c.hasMore]).toEqual([26, false]);
+    expect([c.items.length, c.hasMore]).toEqual([26, false]);
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('BlogController', () => {
   ])('%s', async (_label, fault, bars) => {
     await h.fault('/bos/blogs', fault);
     const c = new BlogController();
-    await c.fetchBlog();
+    await c.fetchPage();
     expect(h.barTexts()).toEqual(bars);
     expect(c.isLoading).toBe(false);
     if (bars.length === 0) expect(c.hasMore).toBe(false);

@@ -6,8 +6,6 @@ import { BlogModel } from './BlogModel';
 export class BlogController extends pagedList({
   path: '/bos/blogs',
   fromJson: BlogModel.fromJson,
-  list: 'blogList',
-  fetch: 'fetchBlog',
   filters: {},
   companyId: 'none',
   missingPage: 'empty',

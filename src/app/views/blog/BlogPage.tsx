@@ -43,7 +43,7 @@ export const BlogPage = observer(function BlogPage() {
             </Box>
           }
         >
-          {controller.blogList.map((blog, i) => (
+          {controller.items.map((blog, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
             <_BlogCard key={i} blog={blog} onTap={openBlog} />
           ))}

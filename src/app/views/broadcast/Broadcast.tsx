@@ -10,6 +10,7 @@ import { Fungsi } from '../../utils/Fungsi';
 import { limitWords } from '../../utils/text';
 import { CardIcon } from '../../widgets/CardIcon';
 import { CenteredSpinner } from '../../widgets/CenteredSpinner';
+import type { FilterSheetVariant } from '../../widgets/FilterSheet';
 import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen } from '../../widgets/ListScreen';
@@ -19,6 +20,17 @@ import { BroadcastAddPage } from './BroadcastAddPage';
 import { BroadcastController } from './BroadcastController';
 import { BroadcastDetail } from './BroadcastDetail';
 import type { BroadcastModel } from './BroadcastModel';
+
+/** The broadcast filter: dates alone, each button captioned. */
+const FILTER_SHEET: FilterSheetVariant = {
+  title: 'Filter Broadcast',
+  subtitle: 'Pilih rentang tanggal',
+  titleIcon: <FilterAlt />,
+  startPlaceholder: 'Pilih tanggal',
+  endPlaceholder: 'Pilih tanggal',
+  dateCaptions: ['Tanggal Mulai', 'Tanggal Akhir'],
+  calendarOpensAt: 'sheetDate',
+};
 
 /** The broadcasts behind "/broadcast". */
 export const Broadcast = observer(function Broadcast() {
@@ -55,13 +67,7 @@ export const Broadcast = observer(function Broadcast() {
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
         controller={controller}
-        title="Filter Broadcast"
-        subtitle="Pilih rentang tanggal"
-        titleIcon={<FilterAlt />}
-        startPlaceholder="Pilih tanggal"
-        endPlaceholder="Pilih tanggal"
-        dateCaptions={['Tanggal Mulai', 'Tanggal Akhir']}
-        calendarOpensAt="sheetDate"
+        variant={FILTER_SHEET}
         choices={[]}
       />
     </ListScreen>

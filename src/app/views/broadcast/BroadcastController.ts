@@ -6,8 +6,6 @@ import { BroadcastModel } from './BroadcastModel';
 export class BroadcastController extends pagedList({
   path: '/bos/broadcast',
   fromJson: BroadcastModel.fromJson,
-  list: 'broadcastList',
-  fetch: 'fetchBroadcast',
   filters: {
     startDate: filter<string>('start_date'),
     endDate: filter<string>('end_date'),

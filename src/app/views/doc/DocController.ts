@@ -6,13 +6,10 @@ import { EKSPEDISI_PATH, EkspedisiModel } from './EkspedisiModel';
 export class DocController extends recordList({
   path: '/bos/doc',
   fromJson: DocModel.fromJson,
-  list: 'docList',
-  fetch: 'fetchDoc',
   third: {
     field: 'selectedEkspedisiId',
     key: 'ekspedisi_id',
     list: 'ekspedisiList',
-    load: 'fetchEkspedisi',
     path: EKSPEDISI_PATH,
     fromJson: EkspedisiModel.fromJson,
   },

@@ -6,10 +6,11 @@ import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { CardIcon } from '../../widgets/CardIcon';
 import { CardImage } from '../../widgets/CardImage';
+import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen, LoadingCards } from '../../widgets/ListScreen';
 import { PagedListBody } from '../../widgets/PagedListBody';
-import { RoundFilterSheet } from '../kandang/RoundFilterSheet';
+import { choiceEntries, ROUND_SHEETS } from '../kandang/RoundFilterSheet';
 import d from './DocCard.module.css';
 import { DocController } from './DocController';
 import { DocDetail } from './DocDetail';
@@ -41,19 +42,44 @@ export const DocPage = observer(function DocPage() {
           />
         }
       />
-      <RoundFilterSheet
-        variant="doc"
-        controller={controller}
-        third={{
-          field: 'selectedEkspedisiId',
-          label: 'Ekspedisi',
-          allLabel: 'Semua Ekspedisi',
-          options: controller.ekspedisiList,
-        }}
-        open={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-      />
+      <_DocFilterSheet controller={controller} open={sheetOpen} onClose={() => setSheetOpen(false)} />
     </ListScreen>
+  );
+});
+
+/** The shipments' sheet: the dates (empty at every opening), the guard, then the carrier. */
+const _DocFilterSheet = observer(function _DocFilterSheet({
+  controller,
+  open,
+  onClose,
+}: {
+  controller: DocController;
+  open: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <LazyFilterSheet
+      open={open}
+      onClose={onClose}
+      controller={controller}
+      variant={ROUND_SHEETS.doc}
+      choices={[
+        {
+          field: 'selectedSatpamId',
+          section: 'Satpam',
+          fieldLabel: 'Satpam',
+          allLabel: 'Semua Satpam',
+          options: choiceEntries(controller.lookups.satpamList.items),
+        },
+        {
+          field: 'selectedEkspedisiId',
+          section: 'Ekspedisi',
+          fieldLabel: 'Ekspedisi',
+          allLabel: 'Semua Ekspedisi',
+          options: choiceEntries(controller.lookups.ekspedisiList.items),
+        },
+      ]}
+    />
   );
 });
 

@@ -6,7 +6,5 @@ import { kandangFilter } from './kandangFilter';
 export class AlarmController extends recordList({
   path: '/bos/kandang_alarm',
   fromJson: AlarmModel.fromJson,
-  list: 'alarmList',
-  fetch: 'fetchAlarm',
   third: kandangFilter,
 }) {}

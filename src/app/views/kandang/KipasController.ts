@@ -6,7 +6,5 @@ import { kandangFilter } from './kandangFilter';
 export class KipasController extends recordList({
   path: '/bos/kandang_kipas',
   fromJson: KipasModel.fromJson,
-  list: 'kipasList',
-  fetch: 'fetchKipas',
   third: kandangFilter,
 }) {}

@@ -6,7 +6,5 @@ import { LampuModel } from './LampuModel';
 export class LampuController extends recordList({
   path: '/bos/kandang_lampu',
   fromJson: LampuModel.fromJson,
-  list: 'lampuList',
-  fetch: 'fetchLampu',
   third: kandangFilter,
 }) {}

@@ -6,7 +6,5 @@ import { SuhuModel } from './SuhuModel';
 export class SuhuController extends recordList({
   path: '/bos/kandang_suhu',
   fromJson: SuhuModel.fromJson,
-  list: 'suhuList',
-  fetch: 'fetchSuhu',
   third: kandangFilter,
 }) {}

@@ -5,7 +5,6 @@ export const kandangFilter = {
   field: 'selectedKandangId',
   key: 'kandang_id',
   list: 'kandangList',
-  load: 'fetchKandang',
   path: KANDANG_PATH,
   fromJson: KandangModel.fromJson,
 } as const;

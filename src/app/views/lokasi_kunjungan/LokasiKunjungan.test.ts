@@ -92,7 +92,7 @@ describe('LokasiKunjunganController', () => {
       start_datetime: '2024-05-01 08:00:00',
       end_datetime: '2024-05-31 17:30:59',
     });
-    expect(c.startDatetime).toBe('2024-05-01 08:00:00');
+    expect(c.filters.startDatetime).toBe('2024-05-01 08:00:00');
 
     c.resetFilter();
     await waitFor(() => expect(c.isLoading).toBe(false));
@@ -128,7 +128,7 @@ describe('LokasiKunjunganController', () => {
     await h.fault('/bos/lokasi-kunjungan', fault);
     const c = new LokasiKunjunganController();
     c.setDefaultFilter();
-    await c.fetchLokasiKunjungan();
+    await c.fetchPage();
     expect(h.barTexts()).toEqual(bar === null ? [] : [bar]);
     expect(c.isLoading).toBe(false);
     if (bar === null) expect(c.hasMore).toBe(false);

@@ -11,8 +11,6 @@ import { periodText, todayPeriod } from './periode';
 export class LokasiKunjunganController extends pagedList({
   path: '/bos/lokasi-kunjungan',
   fromJson: LokasiKunjunganModel.fromJson,
-  list: 'kunjunganList',
-  fetch: 'fetchLokasiKunjungan',
   filters: {
     // The period the list on screen was loaded for.
     startDatetime: filter<string>('start_datetime'),

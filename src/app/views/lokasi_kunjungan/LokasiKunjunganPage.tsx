@@ -43,8 +43,8 @@ export const LokasiKunjunganPage = observer(function LokasiKunjunganPage() {
           location_id: record.id,
           nama_lokasi: record.namaLokasi,
           qrcode: record.qrcode,
-          start_datetime: controller.startDatetime,
-          end_datetime: controller.endDatetime,
+          start_datetime: controller.filters.startDatetime,
+          end_datetime: controller.filters.endDatetime,
         }}
       />
     ));
@@ -90,7 +90,7 @@ export const LokasiKunjunganPage = observer(function LokasiKunjunganPage() {
             </Box>
           }
         >
-          {controller.kunjunganList.map((record, i) => (
+          {controller.items.map((record, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a point's id may be missing (0) in an answer
             <_LokasiCard key={i} record={record} onTap={() => open(record)} />
           ))}

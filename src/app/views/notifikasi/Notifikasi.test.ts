@@ -36,11 +36,11 @@ describe('NotifikasiController', () => {
   it("asks for the user's own company even while another one is picked", async () => {
     await h.signIn('area@vorn.test', { comid: '3', isUserArea: '1', monComId: '5' });
     const c = new NotifikasiController();
-    await c.featchNotifikasi();
+    await c.fetchPage();
     expect((await h.requests('/bos/notifikasi')).map((r) => r.body)).toEqual([
       { comid: 3, page: 1, limit: 20 },
     ]);
-    expect(c.notifikasiList.length).toBeGreaterThan(0);
+    expect(c.items.length).toBeGreaterThan(0);
   });
 
   it('fails the whole page on a sender that is a number', async () => {
@@ -51,8 +51,8 @@ describe('NotifikasiController', () => {
       },
     });
     const c = new NotifikasiController();
-    await c.featchNotifikasi();
-    expect(c.notifikasiList).toEqual([]);
+    await c.fetchPage();
+    expect(c.items).toEqual([]);
     expect(h.barTexts()).toEqual(['Warning / FormatException: "pengirim" is number, not a text']);
   });
 });

@@ -8,8 +8,6 @@ import { NotifikasiModel } from './NotifikasiModel';
 export class NotifikasiController extends pagedList({
   path: '/bos/notifikasi',
   fromJson: NotifikasiModel.fromJson,
-  list: 'notifikasiList',
-  fetch: 'featchNotifikasi',
   filters: {},
   companyId: 'stored',
 }) {}

@@ -7,6 +7,7 @@ import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { CardPhoto } from '../../widgets/CardPhoto';
 import s from '../../widgets/CompactCard.module.css';
+import type { FilterSheetVariant } from '../../widgets/FilterSheet';
 import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard } from '../../widgets/ListCard';
 import { EmptyList, ListScreen, LoadingCards } from '../../widgets/ListScreen';
@@ -15,6 +16,16 @@ import { isJamDalamRange } from './isJamDalamRange';
 import { PatroliController } from './PatroliController';
 import { PatroliDetail } from './PatroliDetail';
 import type { PatroliModel } from './PatroliModel';
+
+/** The patrol filter: the dates in force, guard and patrol point. */
+const FILTER_SHEET: FilterSheetVariant = {
+  title: 'Filter Patroli',
+  subtitle: 'Tentukan data patroli yang ingin ditampilkan',
+  dateLabel: 'Rentang Tanggal',
+  // The dates in force show in the sheet and stay when it is applied again untouched.
+  datesAtOpening: 'inForce',
+  calendarOpensAt: 'sheetDate',
+};
 
 /** The patrol list behind "/patroli". */
 export const Patroli = observer(function Patroli() {
@@ -145,26 +156,21 @@ const _PatroliFilterSheet = observer(function _PatroliFilterSheet({
       open={open}
       onClose={onClose}
       controller={controller}
-      title="Filter Patroli"
-      subtitle="Tentukan data patroli yang ingin ditampilkan"
-      dateLabel="Rentang Tanggal"
-      // The dates in force show in the sheet and stay when it is applied again untouched.
-      datesAtOpening="inForce"
-      calendarOpensAt="sheetDate"
+      variant={FILTER_SHEET}
       choices={[
         {
           field: 'selectedSatpamId',
           section: 'Satpam',
           fieldLabel: 'Semua Satpam',
           allLabel: 'Semua Satpam',
-          options: controller.satpamList.map((s) => ({ value: s.id, label: s.name })),
+          options: controller.lookups.satpamList.items.map((s) => ({ value: s.id, label: s.name })),
         },
         {
           field: 'selectedLokasiId',
           section: 'Lokasi',
           fieldLabel: 'Semua Lokasi',
           allLabel: 'Semua Lokasi',
-          options: controller.lokasiList.map((l) => ({ value: l.id, label: l.nama_lokasi })),
+          options: controller.lookups.lokasiList.items.map((l) => ({ value: l.id, label: l.nama_lokasi })),
         },
       ]}
     />

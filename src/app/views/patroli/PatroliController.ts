@@ -8,8 +8,6 @@ import { PatroliModel } from './PatroliModel';
 export class PatroliController extends pagedList({
   path: '/bos/patroli',
   fromJson: PatroliModel.fromJson,
-  list: 'patroliList',
-  fetch: 'fetchPatroli',
   filters: {
     startDate: filter<string>('start_date'),
     endDate: filter<string>('end_date'),
@@ -17,8 +15,8 @@ export class PatroliController extends pagedList({
     selectedSatpamId: filter<number>('satpam_id'),
   },
   lookups: {
-    satpamList: lookup(SATPAM_PATH, SatpamModel.fromJson, 'fetchSatpam'),
-    lokasiList: lookup(LOKASI_PATH, LokasiModel.fromJson, 'fetchLokasi'),
+    satpamList: lookup(SATPAM_PATH, SatpamModel.fromJson),
+    lokasiList: lookup(LOKASI_PATH, LokasiModel.fromJson),
   },
 }) {
   openGoogleMaps(latitude: number, longitude: number): Promise<void> {

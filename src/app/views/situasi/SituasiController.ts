@@ -6,12 +6,10 @@ import { SituasiModel } from './SituasiModel';
 export class SituasiController extends pagedList({
   path: '/bos/situasi',
   fromJson: SituasiModel.fromJson,
-  list: 'situasiList',
-  fetch: 'fetchSituasi',
   filters: {
     startDate: filter<string>('start_date'),
     endDate: filter<string>('end_date'),
     selectedSatpamId: filter<number>('satpam_id'),
   },
-  lookups: { satpamList: lookup(SATPAM_PATH, SatpamModel.fromJson, 'fetchSatpam') },
+  lookups: { satpamList: lookup(SATPAM_PATH, SatpamModel.fromJson) },
 }) {}

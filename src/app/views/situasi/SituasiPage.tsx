@@ -11,6 +11,7 @@ import { limitWords } from '../../utils/text';
 import { CardIcon } from '../../widgets/CardIcon';
 import { CardImage } from '../../widgets/CardImage';
 import { CenteredSpinner } from '../../widgets/CenteredSpinner';
+import type { FilterSheetVariant } from '../../widgets/FilterSheet';
 import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen } from '../../widgets/ListScreen';
@@ -20,6 +21,16 @@ import r from '../../widgets/RecordCard.module.css';
 import { SituasiController } from './SituasiController';
 import { SituasiDetail } from './SituasiDetail';
 import type { SituasiModel } from './SituasiModel';
+
+/** The report filter: a period and the guard. */
+const FILTER_SHEET: FilterSheetVariant = {
+  title: 'Filter Laporan',
+  subtitle: 'Sesuaikan data yang ingin ditampilkan',
+  titleIcon: <FilterAlt />,
+  dateLabel: 'Periode Tanggal',
+  calendarOpensAt: 'sheetDate',
+  applyText: 'Terapkan',
+};
 
 /** The guards' situation reports behind "/situasi". */
 export const SituasiPage = observer(function SituasiPage() {
@@ -35,7 +46,7 @@ export const SituasiPage = observer(function SituasiPage() {
       fabs={[{ text: 'Refresh', icon: <Refresh />, color: '#16A34A', onClick: refresh }]}
     >
       {/* The empty state cannot be pulled; a list that failed to load can, like the rows. */}
-      {controller.situasiList.length === 0 && controller.failureText === null ? (
+      {controller.items.length === 0 && controller.failureText === null ? (
         <_Body controller={controller} onFilter={() => setSheetOpen(true)} />
       ) : (
         // The pull ends at once; the emptied list shows its spinner while page 1 comes.
@@ -47,19 +58,14 @@ export const SituasiPage = observer(function SituasiPage() {
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
         controller={controller}
-        title="Filter Laporan"
-        subtitle="Sesuaikan data yang ingin ditampilkan"
-        titleIcon={<FilterAlt />}
-        dateLabel="Periode Tanggal"
-        calendarOpensAt="sheetDate"
-        applyText="Terapkan"
+        variant={FILTER_SHEET}
         choices={[
           {
             field: 'selectedSatpamId',
             section: 'Petugas',
             fieldLabel: 'Pilih Satpam',
             allLabel: 'Semua Satpam',
-            options: controller.satpamList.map((g) => ({ value: g.id, label: g.name })),
+            options: controller.lookups.satpamList.items.map((g) => ({ value: g.id, label: g.name })),
           },
         ]}
       />

@@ -8,8 +8,6 @@ import { USER_PATH, UserModel } from './UserModel';
 export class TamuController extends pagedList({
   path: '/bos/tamu',
   fromJson: TamuModel.fromJson,
-  list: 'tamuList',
-  fetch: 'fetchTamu',
   filters: {
     startDate: filter<string>('start_date'),
     endDate: filter<string>('end_date'),
@@ -17,8 +15,8 @@ export class TamuController extends pagedList({
     selectedUserId: filter<number>('user_id'),
   },
   lookups: {
-    satpamList: lookup(SATPAM_PATH, SatpamModel.fromJson, 'fetchSatpam'),
-    userList: lookup(USER_PATH, UserModel.fromJson, 'fetchUser'),
+    satpamList: lookup(SATPAM_PATH, SatpamModel.fromJson),
+    userList: lookup(USER_PATH, UserModel.fromJson),
   },
 }) {
   deleteTamu(id: number): Promise<void> {

@@ -10,6 +10,7 @@ import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { CardIcon, type CardIconName } from '../../widgets/CardIcon';
 import { CenteredSpinner } from '../../widgets/CenteredSpinner';
+import type { FilterSheetVariant } from '../../widgets/FilterSheet';
 import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen } from '../../widgets/ListScreen';
@@ -19,6 +20,15 @@ import { TamuAddPage } from './TamuAddPage';
 import { TamuController } from './TamuController';
 import { TamuDetail } from './TamuDetail';
 import type { TamuModel } from './TamuModel';
+
+/** The guest filter: a period, guard and registering user. */
+const FILTER_SHEET: FilterSheetVariant = {
+  title: 'Filter Tamu',
+  subtitle: 'Sesuaikan data yang ingin ditampilkan',
+  titleIcon: <FilterAlt />,
+  dateLabel: 'Periode',
+  calendarOpensAt: 'sheetDate',
+};
 
 /** The guests registered at the gate, behind "/tamu". */
 export const TamuPage = observer(function TamuPage() {
@@ -64,25 +74,21 @@ export const TamuPage = observer(function TamuPage() {
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
         controller={controller}
-        title="Filter Tamu"
-        subtitle="Sesuaikan data yang ingin ditampilkan"
-        titleIcon={<FilterAlt />}
-        dateLabel="Periode"
-        calendarOpensAt="sheetDate"
+        variant={FILTER_SHEET}
         choices={[
           {
             field: 'selectedSatpamId',
             section: 'Satpam',
             fieldLabel: 'Pilih Satpam',
             allLabel: 'Semua Satpam',
-            options: controller.satpamList.map((g) => ({ value: g.id, label: g.name })),
+            options: controller.lookups.satpamList.items.map((g) => ({ value: g.id, label: g.name })),
           },
           {
             field: 'selectedUserId',
             section: 'Dibuat Oleh',
             fieldLabel: 'Pilih Pembuat',
             allLabel: 'Semua',
-            options: controller.userList.map((u) => ({ value: u.id, label: u.name })),
+            options: controller.lookups.userList.items.map((u) => ({ value: u.id, label: u.name })),
           },
         ]}
       />

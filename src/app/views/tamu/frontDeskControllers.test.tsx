@@ -67,24 +67,24 @@ describe('the guest QR link', () => {
 describe('deleting from a list', () => {
   it('goes out while a page of the list is loading, then loads page 1 again', async () => {
     const c = new TamuController();
-    await c.fetchTamu();
-    const mine = c.tamuList.find((t) => t.createdBy === 101)!;
+    await c.fetchPage();
+    const mine = c.items.find((t) => t.createdBy === 101)!;
     await service.control('fault', { path: '/api/bos/tamu', delayMs: 300, times: 1 });
-    const loading = c.fetchTamu({ loadMore: true });
+    const loading = c.fetchPage({ loadMore: true });
     expect(c.isLoading).toBe(true);
     await c.deleteTamu(mine.id);
     await loading;
-    await until(() => !c.isLoading && c.tamuList.length > 0);
+    await until(() => !c.isLoading && c.items.length > 0);
     expect((await requests('/api/bos/tamu_delete')).map((r) => r.body)).toEqual([{ id: mine.id }]);
     expect(barTexts()).toEqual(['Success / Berhasil hapus data']);
-    expect(c.tamuList.some((t) => t.id === mine.id)).toBe(false);
+    expect(c.items.some((t) => t.id === mine.id)).toBe(false);
     expect(c.page).toBe(2);
   });
 
   it('tells the user to try again when another delete is still running', async () => {
     const c = new BroadcastController();
-    await c.fetchBroadcast();
-    const [a, b] = c.broadcastList.filter((x) => x.pengirim === 101);
+    await c.fetchPage();
+    const [a, b] = c.items.filter((x) => x.pengirim === 101);
     await service.control('fault', { path: '/api/bos/broadcast_delete', delayMs: 200, times: 1 });
     const first = c.deleteBroadcast(a!.id);
     await c.deleteBroadcast(b!.id);
@@ -105,13 +105,13 @@ describe('deleting from a list', () => {
     ],
   ])('refused for %s: the bar says so and the list stays', async (_why, fault, text) => {
     const c = new BroadcastController();
-    await c.fetchBroadcast();
-    const theirs = c.broadcastList.find((x) => x.pengirim !== 101)!;
+    await c.fetchPage();
+    const theirs = c.items.find((x) => x.pengirim !== 101)!;
     if (Object.keys(fault).length)
       await service.control('fault', { path: '/api/bos/broadcast_delete', ...fault });
     await c.deleteBroadcast(theirs.id);
     expect(barTexts()).toEqual([text]);
-    expect(c.broadcastList).toHaveLength(20);
+    expect(c.items).toHaveLength(20);
     expect(await requests('/api/bos/broadcast')).toHaveLength(1);
   });
 });

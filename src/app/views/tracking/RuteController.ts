@@ -6,12 +6,10 @@ import { RuteModel } from './RuteModel';
 export class RuteController extends pagedList({
   path: '/bos/tracking',
   fromJson: RuteModel.fromJson,
-  list: 'ruteList',
-  fetch: 'featchRute',
   filters: {
     startDate: filter<string>('start_date'),
     endDate: filter<string>('end_date'),
     selectedSatpamId: filter<number>('satpam_id'),
   },
-  lookups: { satpamList: lookup(SATPAM_PATH, SatpamModel.fromJson, 'fetchSatpam') },
+  lookups: { satpamList: lookup(SATPAM_PATH, SatpamModel.fromJson) },
 }) {}

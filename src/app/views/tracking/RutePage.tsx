@@ -6,6 +6,7 @@ import { Nav } from '../../core/Nav';
 import { Fungsi } from '../../utils/Fungsi';
 import { limitWords } from '../../utils/text';
 import { CenteredSpinner } from '../../widgets/CenteredSpinner';
+import type { FilterSheetVariant } from '../../widgets/FilterSheet';
 import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard } from '../../widgets/ListCard';
 import { EmptyList, ListScreen } from '../../widgets/ListScreen';
@@ -13,6 +14,13 @@ import { PagedListBody } from '../../widgets/PagedListBody';
 import { RuteController } from './RuteController';
 import type { RuteModel } from './RuteModel';
 import { TrackingMap } from './TrackingMap';
+
+/** The route filter: dates and the guard, with no subtitle. */
+const FILTER_SHEET: FilterSheetVariant = {
+  title: 'Filter Tracking Satpam',
+  calendarOpensAt: 'today',
+  applyText: 'Terapkan',
+};
 
 const BAR = '#0F172A';
 const GREEN = '#2E7D32';
@@ -50,15 +58,13 @@ export const RutePage = observer(function RutePage() {
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
         controller={controller}
-        title="Filter Tracking Satpam"
-        calendarOpensAt="today"
-        applyText="Terapkan"
+        variant={FILTER_SHEET}
         choices={[
           {
             field: 'selectedSatpamId',
             fieldLabel: 'Satpam',
             allLabel: 'Semua Satpam',
-            options: controller.satpamList.map((s) => ({ value: s.id, label: s.name })),
+            options: controller.lookups.satpamList.items.map((s) => ({ value: s.id, label: s.name })),
           },
         ]}
       />
