@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import type { LenientRecordController } from '../controllers/LenientRecordController';
 import { DeleteDialog } from './DeleteDialog';
-import { RecordListBody } from './RecordListBody';
-import { RecordPage } from './RecordPage';
+import { MasterListPage } from './MasterListPage';
 
 export interface CardActions {
   onEdit: () => void;
@@ -47,18 +46,18 @@ function DialogRecordScreenView<T>({
     setFormOpen(true);
   };
   return (
-    <RecordPage
-      title={title}
-      fab={{
-        icon: <Add />,
-        label: addLabel,
-        onClick: () => {
-          c.resetForm();
-          openForm();
-        },
-      }}
-    >
-      <RecordListBody
+    <>
+      <MasterListPage
+        title={title}
+        look="tinted"
+        fab={{
+          icon: <Add />,
+          label: addLabel,
+          onClick: () => {
+            c.resetForm();
+            openForm();
+          },
+        }}
         isLoading={c.isLoading}
         count={c.items.length}
         label={listLabel}
@@ -76,7 +75,7 @@ function DialogRecordScreenView<T>({
             })}
           </Keyed>
         ))}
-      </RecordListBody>
+      </MasterListPage>
       <Keyed key={formRound}>{form(formOpen, () => setFormOpen(false))}</Keyed>
       <DeleteDialog
         open={deleting !== null}
@@ -85,7 +84,7 @@ function DialogRecordScreenView<T>({
         onClose={() => setDeleting(null)}
         onConfirm={() => deleting !== null && void c.deleteData(c.idOf(deleting))}
       />
-    </RecordPage>
+    </>
   );
 }
 

@@ -1,84 +1,99 @@
-import AddIcon from '@mui/icons-material/Add';
 import PersonIcon from '@mui/icons-material/Person';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { storageUrl } from '../config';
 import { confirmDialog } from '../utils/confirmDialog';
 import { CenteredSpinner } from './CenteredSpinner';
-import { MonitoringAppBar } from './MonitoringAppBar';
+import { PAGE_BACKGROUND } from './MonitoringAppBar';
 import { PullToRefresh } from './PullToRefresh';
+import { MASTER_COLORS, type RecordFab, RecordPage } from './RecordPage';
 
-/** Colours of the master lists; each keeps at least 4.5:1 against its white text. */
-export const MASTER_COLORS = {
-  active: '#2E7D32',
-  inactive: '#C62828',
-  switchOff: '#C2410C',
-  edit: '#1565C0',
-  add: '#1976D2',
+export { MASTER_COLORS } from './RecordPage';
+
+/** How a list's page looks: white with a plain text when empty, or tinted with an empty view. */
+const LOOKS = {
+  plain: { background: '#FFFFFF', listSx: { p: '12px', pb: '96px' } },
+  tinted: { background: PAGE_BACKGROUND, listSx: { px: 2, pt: 2, pb: 12 } },
 } as const;
 
 interface MasterListPageProps {
   title: string;
+  subtitle?: string;
+  look: keyof typeof LOOKS;
+  /** The list's accessible name; the title when not given. */
+  label?: string;
   isLoading: boolean;
-  hasRecords: boolean;
+  count: number;
   /** Pull-to-refresh. */
   onRefresh: () => void;
-  onAdd: () => void;
+  fab: RecordFab;
+  /** A list without records: a line of text, or an icon, a title and a message. */
+  empty: string | { icon: ReactNode; title: string; message: string };
   /** The cards, in the service's order. */
   children: ReactNode;
 }
 
-/** A master list: the bar, the cards (or a spinner, or "Data tidak tersedia") and the "+" button. */
+/**
+ * The frame of every master list: the bar, a spinner while the first load runs, else the cards
+ * or the empty view, both in pull-to-refresh, and the floating button; room at the end of the
+ * list so that the button covers no card.
+ */
 export function MasterListPage({
   title,
+  subtitle,
+  look,
+  label = title,
   isLoading,
-  hasRecords,
+  count,
   onRefresh,
-  onAdd,
+  fab,
+  empty,
   children,
 }: MasterListPageProps) {
-  let body: ReactNode;
-  if (isLoading && !hasRecords) body = <CenteredSpinner />;
-  else
-    body = (
-      <PullToRefresh onRefresh={onRefresh}>
-        {hasRecords ? (
-          <Box component="ul" aria-label={title} sx={{ listStyle: 'none', m: 0, p: '12px', pb: '96px' }}>
-            {children}
-          </Box>
-        ) : (
-          <Box sx={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography sx={{ color: '#4B5563' }}>Data tidak tersedia</Typography>
-          </Box>
-        )}
-      </PullToRefresh>
-    );
+  const { background, listSx } = LOOKS[look];
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <MonitoringAppBar title={title} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body}
-        <Fab
-          aria-label="Tambah"
-          onClick={onAdd}
-          sx={{
-            position: 'fixed',
-            right: 18,
-            bottom: 22,
-            bgcolor: MASTER_COLORS.add,
-            color: '#FFFFFF',
-            '&:hover': { bgcolor: MASTER_COLORS.edit },
-          }}
-        >
-          <AddIcon />
-        </Fab>
+    <RecordPage title={title} subtitle={subtitle} background={background} fab={fab}>
+      {isLoading && count === 0 ? (
+        <CenteredSpinner />
+      ) : (
+        <PullToRefresh onRefresh={onRefresh}>
+          {count > 0 ? (
+            <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, ...listSx }}>
+              {children}
+            </Box>
+          ) : (
+            <_Empty empty={empty} />
+          )}
+        </PullToRefresh>
+      )}
+    </RecordPage>
+  );
+}
+
+function _Empty({ empty }: { empty: MasterListPageProps['empty'] }) {
+  if (typeof empty === 'string') {
+    return (
+      <Box sx={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography sx={{ color: '#4B5563' }}>{empty}</Typography>
       </Box>
+    );
+  }
+  return (
+    <Box sx={{ textAlign: 'center', px: 4, pt: '22vh', pb: 4 }}>
+      <Box aria-hidden sx={{ color: '#9AA5B5', '& svg': { fontSize: 72 } }}>
+        {empty.icon}
+      </Box>
+      <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: '#1F2937', mt: 1.5 }}>
+        {empty.title}
+      </Typography>
+      <Typography sx={{ fontSize: 13.5, color: '#5F6B7A', mt: 1, lineHeight: 1.5 }}>
+        {empty.message}
+      </Typography>
     </Box>
   );
 }

@@ -12,9 +12,8 @@ import { useState } from 'react';
 import { useController } from '../../../core/hooks';
 import { Nav } from '../../../core/Nav';
 import { DeleteDialog } from '../../../widgets/DeleteDialog';
+import { MasterListPage } from '../../../widgets/MasterListPage';
 import { NAVY } from '../../../widgets/MonitoringAppBar';
-import { RecordListBody } from '../../../widgets/RecordListBody';
-import { RecordPage } from '../../../widgets/RecordPage';
 import { JadwalPatroliDetailController } from './JadwalPatroliDetailController';
 import { JadwalPatroliDetailAddPage, JadwalPatroliDetailEditPage } from './JadwalPatroliDetailForms';
 import type { JadwalPatroliDetailModel } from './JadwalPatroliDetailModel';
@@ -41,12 +40,12 @@ export const JadwalPatroliDetailPage = observer(function JadwalPatroliDetailPage
   };
 
   return (
-    <RecordPage
-      title="Detail Jadwal Patroli"
-      subtitle="Daftar lokasi dan urutan patroli"
-      fab={{ icon: <AddLocationAltOutlined />, label: 'Tambah Lokasi', onClick: () => void add() }}
-    >
-      <RecordListBody
+    <>
+      <MasterListPage
+        title="Detail Jadwal Patroli"
+        subtitle="Daftar lokasi dan urutan patroli"
+        look="tinted"
+        fab={{ icon: <AddLocationAltOutlined />, label: 'Tambah Lokasi', onClick: () => void add() }}
         isLoading={c.isLoading}
         count={list.length}
         label="Daftar lokasi patroli"
@@ -74,7 +73,7 @@ export const JadwalPatroliDetailPage = observer(function JadwalPatroliDetailPage
             onDelete={() => setDeleting(detail)}
           />
         ))}
-      </RecordListBody>
+      </MasterListPage>
       <DeleteDialog
         open={deleting !== null}
         title="Hapus Lokasi?"
@@ -82,7 +81,7 @@ export const JadwalPatroliDetailPage = observer(function JadwalPatroliDetailPage
         onClose={() => setDeleting(null)}
         onConfirm={() => deleting && void c.deleteData(String(deleting.id))}
       />
-    </RecordPage>
+    </>
   );
 });
 

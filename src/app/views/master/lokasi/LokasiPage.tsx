@@ -1,3 +1,4 @@
+import Add from '@mui/icons-material/Add';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/hooks';
 import { Nav } from '../../../core/Nav';
@@ -12,9 +13,16 @@ export const LokasiPage = observer(function LokasiPage() {
     <MasterListPage
       title="Data Lokasi"
       isLoading={controller.isLoading}
-      hasRecords={controller.lokasiList.length > 0}
+      look="plain"
+      count={controller.lokasiList.length}
       onRefresh={() => void controller.getDataLokasi()}
-      onAdd={() => void Nav.to(() => <LokasiAddPage />)}
+      fab={{
+        icon: <Add />,
+        label: 'Tambah',
+        round: true,
+        onClick: () => void Nav.to(() => <LokasiAddPage />),
+      }}
+      empty="Data tidak tersedia"
     >
       {controller.lokasiList.map((point) => (
         <MasterRecordCard

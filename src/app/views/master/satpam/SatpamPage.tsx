@@ -1,3 +1,4 @@
+import Add from '@mui/icons-material/Add';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/hooks';
 import { Nav } from '../../../core/Nav';
@@ -12,9 +13,16 @@ export const SatpamPage = observer(function SatpamPage() {
     <MasterListPage
       title="Data Satpam"
       isLoading={controller.isLoading}
-      hasRecords={controller.satpamList.length > 0}
+      look="plain"
+      count={controller.satpamList.length}
       onRefresh={() => void controller.getDataSatpam()}
-      onAdd={() => void Nav.to(() => <SatpamAddPage />)}
+      fab={{
+        icon: <Add />,
+        label: 'Tambah',
+        round: true,
+        onClick: () => void Nav.to(() => <SatpamAddPage />),
+      }}
+      empty="Data tidak tersedia"
     >
       {controller.satpamList.map((guard) => (
         <MasterRecordCard

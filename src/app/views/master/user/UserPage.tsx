@@ -1,3 +1,4 @@
+import Add from '@mui/icons-material/Add';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/hooks';
 import { Nav } from '../../../core/Nav';
@@ -18,9 +19,11 @@ export const UserPage = observer(function UserPage() {
     <MasterListPage
       title="Data User"
       isLoading={controller.isLoading}
-      hasRecords={controller.userList.length > 0}
+      look="plain"
+      count={controller.userList.length}
       onRefresh={() => void controller.getDataUser()}
-      onAdd={() => void Nav.to(() => <UserAddPage />)}
+      fab={{ icon: <Add />, label: 'Tambah', round: true, onClick: () => void Nav.to(() => <UserAddPage />) }}
+      empty="Data tidak tersedia"
     >
       {controller.userList.map((user) => (
         <MasterRecordCard
