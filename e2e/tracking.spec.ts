@@ -253,13 +253,16 @@ test.describe('the route list', () => {
     expect((await requestsTo(TRACKING))[3]!.body).toEqual({ comid: 1, page: 1, limit: 20, satpam_id: 203 });
   });
 
-  test('a failed page shows the Warning bar and the empty state', async ({ page }) => {
+  test('a failed first page shows the Warning bar and says the list could not be loaded', async ({
+    page,
+  }) => {
     await standin.fault({ path: TRACKING, status: 500, times: 1 });
     await openRute(page);
     const bar = page.getByRole('alert');
     await expect(bar).toContainText('Warning');
     await expect(bar).toContainText('Exception: Error 500');
-    await expect(page.getByText('Coba ubah filter atau rentang tanggal')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Gagal Memuat Data' })).toBeVisible();
+    await expect(page.getByText('Coba ubah filter atau rentang tanggal')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Muat ulang' }).click();
     await expect(ruteCards(page).first()).toBeVisible();
