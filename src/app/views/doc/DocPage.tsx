@@ -10,7 +10,7 @@ import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
 import { ListCard, cardStyles as s } from '../../widgets/ListCard';
 import { EmptyList, ListScreen, LoadingCards } from '../../widgets/ListScreen';
 import { PagedListBody } from '../../widgets/PagedListBody';
-import { choiceEntries, ROUND_SHEETS } from '../kandang/RoundFilterSheet';
+import { ROUND_SHEETS, roundChoice } from '../kandang/RoundFilterSheet';
 import d from './DocCard.module.css';
 import { DocController } from './DocController';
 import { DocDetail } from './DocDetail';
@@ -42,44 +42,18 @@ export const DocPage = observer(function DocPage() {
           />
         }
       />
-      <_DocFilterSheet controller={controller} open={sheetOpen} onClose={() => setSheetOpen(false)} />
+      {/* The dates empty at every opening, the guard, then the carrier. */}
+      <LazyFilterSheet
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        controller={controller}
+        variant={ROUND_SHEETS.doc}
+        choices={[
+          roundChoice('selectedSatpamId', 'Satpam', controller.lookups.satpamList.items),
+          roundChoice('selectedEkspedisiId', 'Ekspedisi', controller.lookups.ekspedisiList.items),
+        ]}
+      />
     </ListScreen>
-  );
-});
-
-/** The shipments' sheet: the dates (empty at every opening), the guard, then the carrier. */
-const _DocFilterSheet = observer(function _DocFilterSheet({
-  controller,
-  open,
-  onClose,
-}: {
-  controller: DocController;
-  open: boolean;
-  onClose: () => void;
-}) {
-  return (
-    <LazyFilterSheet
-      open={open}
-      onClose={onClose}
-      controller={controller}
-      variant={ROUND_SHEETS.doc}
-      choices={[
-        {
-          field: 'selectedSatpamId',
-          section: 'Satpam',
-          fieldLabel: 'Satpam',
-          allLabel: 'Semua Satpam',
-          options: choiceEntries(controller.lookups.satpamList.items),
-        },
-        {
-          field: 'selectedEkspedisiId',
-          section: 'Ekspedisi',
-          fieldLabel: 'Ekspedisi',
-          allLabel: 'Semua Ekspedisi',
-          options: choiceEntries(controller.lookups.ekspedisiList.items),
-        },
-      ]}
-    />
   );
 });
 

@@ -57,9 +57,18 @@ interface Choice {
   name: string;
 }
 
-/** A poultry sheet's dropdown entries: one per record of a lookup, by id and name. */
-export function choiceEntries(options: readonly Choice[]) {
-  return options.map((o) => ({ value: o.id, label: o.name }));
+/**
+ * A poultry sheet's dropdown, labelled as its section, that starts with "Semua <label>" and offers
+ * one entry per record of its lookup.
+ */
+export function roundChoice<K extends string>(field: K, label: string, options: readonly Choice[]) {
+  return {
+    field,
+    section: label,
+    fieldLabel: label,
+    allLabel: `Semua ${label}`,
+    options: options.map((o) => ({ value: o.id, label: o.name })),
+  };
 }
 
 /** What the house tabs' sheets read of their controller. */
@@ -92,20 +101,8 @@ const HouseSheet = observer(function HouseSheet({
       controller={controller}
       variant={ROUND_SHEETS[variant]}
       choices={[
-        {
-          field: 'selectedSatpamId',
-          section: 'Satpam',
-          fieldLabel: 'Satpam',
-          allLabel: 'Semua Satpam',
-          options: choiceEntries(controller.lookups.satpamList.items),
-        },
-        {
-          field: 'selectedKandangId',
-          section: 'Kandang',
-          fieldLabel: 'Kandang',
-          allLabel: 'Semua Kandang',
-          options: choiceEntries(controller.lookups.kandangList.items),
-        },
+        roundChoice('selectedSatpamId', 'Satpam', controller.lookups.satpamList.items),
+        roundChoice('selectedKandangId', 'Kandang', controller.lookups.kandangList.items),
       ]}
     />
   );
