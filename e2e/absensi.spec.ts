@@ -182,7 +182,7 @@ test('a first page that fails says so with its text, and the refresh button load
   await snap(page, 'absensi-failed');
   await expectNoSeriousA11yViolations(page);
   // The failure stays after the bar has gone, until a load comes in.
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(main.getByRole('heading', { name: 'Gagal Memuat Data' })).toBeVisible();
   await snap(page, 'absensi-failed-after-bar');
   await expectNoSeriousA11yViolations(page);
