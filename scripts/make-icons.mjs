@@ -1,5 +1,5 @@
 // Draws the home menu icons and the default guard avatar into assets/images/ as 128 x 128 PNGs,
-// and the small icons of the list cards into src/app/widgets/cardIcons/ at three times their size
+// and the small icons of the list cards into src/app/widgets/list/cardIcons/ at three times their size
 // on the card (sharp on a phone's screen). The SVG sources below are the originals; run
 // `node scripts/make-icons.mjs` after changing one. Chromium renders them (found as the browser
 // tests find it), so the PNGs look as the WebView would.
@@ -15,7 +15,7 @@ import { findChromium } from './find-chromium.mjs';
 const SIZE = 128;
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = join(ROOT, 'assets', 'images');
-const CARD_DIR = join(ROOT, 'src', 'app', 'widgets', 'cardIcons');
+const CARD_DIR = join(ROOT, 'src', 'app', 'widgets', 'list', 'cardIcons');
 
 const NAVY = '#1B2A4E';
 const GREEN = '#2E9E5B';

@@ -9,7 +9,7 @@ import { ConfirmDialogHost } from './app/utils/confirmDialog';
 import { setupForegroundMessageHandler } from './app/utils/push';
 import { SnackbarHelper, SnackbarHost } from './app/utils/SnackbarHelper';
 import { TopicService } from './app/utils/TopicService';
-import { ScreenFallback } from './app/widgets/ScreenFallback';
+import { ScreenFallback } from './app/widgets/screen/ScreenFallback';
 
 // On a touch screen a tooltip comes by a long press, as on Android: the made-up mouse events
 // after a tap, or the focus handed back by a closing sheet, would otherwise bring it back.

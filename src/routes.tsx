@@ -9,8 +9,8 @@ import {
 } from 'react';
 import type { ScreenBuilder } from './app/core/Nav';
 import { runWhenIdle } from './app/utils/idle';
-import { preloadFilterSheet } from './app/widgets/LazyFilterSheet';
-import { ScreenFallback, type ScreenFrame } from './app/widgets/ScreenFallback';
+import { preloadFilterSheet } from './app/widgets/filter/LazyFilterSheet';
+import { ScreenFallback, type ScreenFrame } from './app/widgets/screen/ScreenFallback';
 
 /**
  * Screens load with their route, so start-up fetches only what the first screens need. Given its

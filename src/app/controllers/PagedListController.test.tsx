@@ -9,7 +9,7 @@ import { AppPrefs } from '../utils/AppPrefs';
 import { sessionPolicy } from '../utils/session';
 import { AbsensiController } from '../views/absensi/AbsensiController';
 import { PatroliController } from '../views/patroli/PatroliController';
-import { PagedListBody } from '../widgets/PagedListBody';
+import { PagedListBody } from '../widgets/list/PagedListBody';
 import { PagedListController } from './PagedListController';
 
 const { service, barTexts, signIn } = withSignedInService('owner@vorn.test', { comid: '1' });

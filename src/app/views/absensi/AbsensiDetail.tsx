@@ -14,9 +14,9 @@ import { storageUrl } from '../../config';
 import { Get } from '../../core/Get';
 import { Fungsi } from '../../utils/Fungsi';
 import { openMapsAt } from '../../utils/links';
-import { InfoRow, LocationCard, SectionCard } from '../../widgets/DetailSections';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
-import { ImageLoading, ImageMissing, NetworkImage } from '../../widgets/NetworkImage';
+import { InfoRow, LocationCard, SectionCard } from '../../widgets/detail/DetailSections';
+import { ImageLoading, ImageMissing, NetworkImage } from '../../widgets/media/NetworkImage';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 import { AbsensiController } from './AbsensiController';
 import type { AbsensiModel } from './AbsensiModel';
 

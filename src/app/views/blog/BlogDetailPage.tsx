@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { HtmlBody } from '../../widgets/HtmlBody';
+import { HtmlBody } from '../../widgets/detail/HtmlBody';
 import type { BlogModel } from './BlogModel';
 import { BlogCover, BlogDate } from './BlogParts';
 

@@ -3,7 +3,7 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { storageUrl } from '../../config';
-import { ImageLoading, ImageMissing, NetworkImage } from '../../widgets/NetworkImage';
+import { ImageLoading, ImageMissing, NetworkImage } from '../../widgets/media/NetworkImage';
 import { type BlogModel, formatBlogDate } from './BlogModel';
 
 /** An article's cover: 16:9 unless a height is given; a grey box with an icon when there is none. */

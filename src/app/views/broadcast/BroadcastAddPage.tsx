@@ -12,8 +12,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useController } from '../../core/hooks';
 import { showTopBar } from '../../utils/SnackbarHelper';
-import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
-import { usePickedPhotoUrl } from '../../widgets/usePickedPhotoUrl';
+import { usePickedPhotoUrl } from '../../widgets/form/usePickedPhotoUrl';
+import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 import { BroadcastAddController } from './BroadcastAddController';
 
 const DARK = '#1F2937';

@@ -17,10 +17,10 @@ import { storageUrl } from '../../config';
 import { Get } from '../../core/Get';
 import { Fungsi } from '../../utils/Fungsi';
 import { isRecordOwner } from '../../utils/recordOwner';
-import { DeleteDialog } from '../../widgets/DeleteDialog';
-import { DetailPhoto, PhotoPlaceholder } from '../../widgets/DetailPhoto';
-import { InfoRow, SectionCard } from '../../widgets/DetailSections';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { DetailPhoto, PhotoPlaceholder } from '../../widgets/detail/DetailPhoto';
+import { InfoRow, SectionCard } from '../../widgets/detail/DetailSections';
+import { DeleteDialog } from '../../widgets/list/DeleteDialog';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 import { BroadcastController } from './BroadcastController';
 import type { BroadcastModel } from './BroadcastModel';
 

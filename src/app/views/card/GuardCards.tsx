@@ -6,10 +6,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { storageUrl } from '../../config';
-import { CenteredSpinner } from '../../widgets/CenteredSpinner';
-import { DataNotFound, ListScreen } from '../../widgets/ListScreen';
-import { NAVY } from '../../widgets/MonitoringAppBar';
-import { useLongPress } from '../../widgets/useLongPress';
+import { DataNotFound, ListScreen } from '../../widgets/list/ListScreen';
+import { useLongPress } from '../../widgets/list/useLongPress';
+import { CenteredSpinner } from '../../widgets/screen/CenteredSpinner';
+import { NAVY } from '../../widgets/screen/MonitoringAppBar';
 
 export const CARD_GREEN = '#1E8E4E';
 

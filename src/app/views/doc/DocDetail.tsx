@@ -18,9 +18,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Fungsi } from '../../utils/Fungsi';
-import { DetailPhoto } from '../../widgets/DetailPhoto';
-import { InfoRow, SectionCard } from '../../widgets/DetailSections';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { DetailPhoto } from '../../widgets/detail/DetailPhoto';
+import { InfoRow, SectionCard } from '../../widgets/detail/DetailSections';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 import { boxValue, type DocModel, ekorText, jenisLabel, parseDocBoxOption, photoUrls } from './DocModel';
 
 /** The rows of this screen: values at the right, three lines at most. */

@@ -32,7 +32,7 @@ import { useController } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { AppPrefs } from '../../utils/AppPrefs';
 import { assetUrl } from '../../utils/assets';
-import { APP_BAR_BUTTON_SX, NAVY } from '../../widgets/MonitoringAppBar';
+import { APP_BAR_BUTTON_SX, NAVY } from '../../widgets/screen/MonitoringAppBar';
 import { HomeSlider } from '../slider/HomeSlider';
 import { SlidePager } from '../slider/SlidePager';
 import { SliderpageController } from '../slider/SliderpageController';

@@ -7,7 +7,7 @@ import Schedule from '@mui/icons-material/Schedule';
 import Tag from '@mui/icons-material/Tag';
 import Typography from '@mui/material/Typography';
 import { Fungsi } from '../../utils/Fungsi';
-import { InfoRow, SectionCard } from '../../widgets/DetailSections';
+import { InfoRow, SectionCard } from '../../widgets/detail/DetailSections';
 import type { AlarmModel } from './AlarmModel';
 import { roundPhotoUrl } from './KandangRound';
 import {

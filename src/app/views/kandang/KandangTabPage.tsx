@@ -1,6 +1,6 @@
 import { type ComponentType, type KeyboardEvent, memo, type TouchEvent, useRef, useState } from 'react';
-import { CardIcon, type CardIconName } from '../../widgets/CardIcon';
-import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { CardIcon, type CardIconName } from '../../widgets/list/CardIcon';
+import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 import { KandangAlarm } from './KandangAlarm';
 import { KandangKipas } from './KandangKipas';
 import { KandangLampu } from './KandangLampu';

@@ -10,8 +10,8 @@ import ViewModule from '@mui/icons-material/ViewModule';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Fungsi } from '../../utils/Fungsi';
-import { CardIcon, type CardIconName } from '../../widgets/CardIcon';
-import { InfoRow, SectionCard } from '../../widgets/DetailSections';
+import { InfoRow, SectionCard } from '../../widgets/detail/DetailSections';
+import { CardIcon, type CardIconName } from '../../widgets/list/CardIcon';
 import { noteOrNull, roundPhotoUrl } from './KandangRound';
 import { type KipasModel, kipasCounts, parseKipas } from './KipasModel';
 import {

@@ -8,7 +8,7 @@ import Tag from '@mui/icons-material/Tag';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Fungsi } from '../../utils/Fungsi';
-import { IconTile, InfoRow, SectionCard } from '../../widgets/DetailSections';
+import { IconTile, InfoRow, SectionCard } from '../../widgets/detail/DetailSections';
 import { roundPhotoUrl } from './KandangRound';
 import type { LampuModel } from './LampuModel';
 import {

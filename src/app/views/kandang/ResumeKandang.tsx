@@ -5,7 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState } from 'react';
 import { launcher } from '../../platform/launcher';
 import { isWebLink } from '../../utils/html';
-import { MonitoringAppBar } from '../../widgets/MonitoringAppBar';
+import { MonitoringAppBar } from '../../widgets/screen/MonitoringAppBar';
 
 /**
  * What the report's frame may do: run its own scripts and forms, and open a link that asks for a

@@ -10,9 +10,9 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Fungsi } from '../../utils/Fungsi';
 import { openMapsAt } from '../../utils/links';
-import { DetailPhoto } from '../../widgets/DetailPhoto';
-import { InfoRow, LocationCard, SectionCard } from '../../widgets/DetailSections';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { DetailPhoto } from '../../widgets/detail/DetailPhoto';
+import { InfoRow, LocationCard, SectionCard } from '../../widgets/detail/DetailSections';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 
 /** The rows of the round details: a 100-pixel label column, the value beside it, wrapping. */
 export const ROW = { labelWidth: 100, valueAlign: 'left' } as const;

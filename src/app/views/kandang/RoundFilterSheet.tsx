@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 import type { ChoiceList } from '../../controllers/ChoiceList';
 import type { RecordFilter } from '../../controllers/recordList';
 import type { SatpamModel } from '../../controllers/SatpamModel';
-import type { FilterSheetTarget, FilterSheetVariant } from '../../widgets/FilterSheet';
-import { LazyFilterSheet } from '../../widgets/LazyFilterSheet';
+import type { FilterSheetTarget, FilterSheetVariant } from '../../widgets/filter/FilterSheet';
+import { LazyFilterSheet } from '../../widgets/filter/LazyFilterSheet';
 
 type Variant = 'suhu' | 'kipas' | 'lampu' | 'alarm' | 'doc';
 

@@ -1,12 +1,12 @@
 import Refresh from '@mui/icons-material/Refresh';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { CardIcon, type CardIconName } from '../../widgets/CardIcon';
-import imageStyles from '../../widgets/CardImage.module.css';
-import { cardStyles as s } from '../../widgets/ListCard';
-import { EmptyList } from '../../widgets/ListScreen';
-import { NAVY } from '../../widgets/MonitoringAppBar';
-import { PagedListBody, type PagedListSource } from '../../widgets/PagedListBody';
+import { CardIcon, type CardIconName } from '../../widgets/list/CardIcon';
+import imageStyles from '../../widgets/list/CardImage.module.css';
+import { cardStyles as s } from '../../widgets/list/ListCard';
+import { EmptyList } from '../../widgets/list/ListScreen';
+import { PagedListBody, type PagedListSource } from '../../widgets/list/PagedListBody';
+import { NAVY } from '../../widgets/screen/MonitoringAppBar';
 import k from './KandangCard.module.css';
 import t from './KandangTabs.module.css';
 

@@ -8,7 +8,7 @@ import Thermostat from '@mui/icons-material/Thermostat';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Fungsi } from '../../utils/Fungsi';
-import { IconTile, InfoRow, SectionCard } from '../../widgets/DetailSections';
+import { IconTile, InfoRow, SectionCard } from '../../widgets/detail/DetailSections';
 import { noteOrNull, roundPhotoUrl } from './KandangRound';
 import {
   HeaderPerson,

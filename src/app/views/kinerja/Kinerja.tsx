@@ -6,8 +6,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/hooks';
 import type { JsonObject } from '../../data/readers';
 import { assetUrl } from '../../utils/assets';
-import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
-import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
+import { PullToRefresh } from '../../widgets/screen/PullToRefresh';
 import { KinerjaController } from './KinerjaController';
 import { type KinerjaFigure, kinerjaCard } from './kinerjaCard';
 

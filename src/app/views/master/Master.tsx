@@ -23,7 +23,7 @@ import { useBackHandler } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
 import { AppPrefs } from '../../utils/AppPrefs';
 import { openScreen, type ScreenName } from '../../utils/openScreen';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 import { UserArea } from '../user_area/UserArea';
 
 interface MasterEntry {

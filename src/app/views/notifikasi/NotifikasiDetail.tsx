@@ -6,9 +6,9 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { storageUrl } from '../../config';
 import { Fungsi } from '../../utils/Fungsi';
-import { MonitoringAppBar, NAVY } from '../../widgets/MonitoringAppBar';
-import { NetworkImage } from '../../widgets/NetworkImage';
-import { openFotoPreview } from '../../widgets/PatroliFotoPreview';
+import { NetworkImage } from '../../widgets/media/NetworkImage';
+import { openFotoPreview } from '../../widgets/media/PatroliFotoPreview';
+import { MonitoringAppBar, NAVY } from '../../widgets/screen/MonitoringAppBar';
 import type { NotifikasiModel } from './NotifikasiModel';
 
 /** "Detail Notifikasi": one message whole, with its picture. */

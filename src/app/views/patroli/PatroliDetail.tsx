@@ -19,10 +19,10 @@ import { storageUrl } from '../../config';
 import { Get } from '../../core/Get';
 import { Fungsi } from '../../utils/Fungsi';
 import { openMapsAt } from '../../utils/links';
-import { IconTile, InfoRow, LocationCard, SectionCard } from '../../widgets/DetailSections';
-import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
-import { ImageLoading, NetworkImage } from '../../widgets/NetworkImage';
-import { openFotoPreview } from '../../widgets/PatroliFotoPreview';
+import { IconTile, InfoRow, LocationCard, SectionCard } from '../../widgets/detail/DetailSections';
+import { ImageLoading, NetworkImage } from '../../widgets/media/NetworkImage';
+import { openFotoPreview } from '../../widgets/media/PatroliFotoPreview';
+import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 import { PatroliController } from './PatroliController';
 import type { PatroliModel } from './PatroliModel';
 

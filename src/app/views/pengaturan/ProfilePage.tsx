@@ -17,8 +17,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { storageUrl } from '../../config';
 import { useController } from '../../core/hooks';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
-import { usePickedPhotoUrl } from '../../widgets/usePickedPhotoUrl';
+import { usePickedPhotoUrl } from '../../widgets/form/usePickedPhotoUrl';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 import { ProfileController } from './ProfileController';
 import { profileFields } from './profileFields';
 

@@ -13,9 +13,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { storageUrl } from '../../config';
 import { Fungsi } from '../../utils/Fungsi';
-import { DetailPhoto, PhotoPlaceholder } from '../../widgets/DetailPhoto';
-import { InfoRow, SectionCard } from '../../widgets/DetailSections';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
+import { DetailPhoto, PhotoPlaceholder } from '../../widgets/detail/DetailPhoto';
+import { InfoRow, SectionCard } from '../../widgets/detail/DetailSections';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 import type { SituasiModel } from './SituasiModel';
 
 /** A row's value; one of white space only shows as empty, which the row writes "-". */

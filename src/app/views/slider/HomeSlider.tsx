@@ -6,7 +6,7 @@ import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { storageUrl } from '../../config';
 import { useIsTopScreen } from '../../core/hooks';
 import { Nav } from '../../core/Nav';
-import { NetworkImage } from '../../widgets/NetworkImage';
+import { NetworkImage } from '../../widgets/media/NetworkImage';
 import { type SlidePager, slideIndex } from './SlidePager';
 import { SliderDetailPage } from './SliderDetailPage';
 import type { SliderModel } from './SliderModel';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { storageUrl } from '../../config';
-import { HtmlBody } from '../../widgets/HtmlBody';
-import { MonitoringAppBar } from '../../widgets/MonitoringAppBar';
-import { NetworkImage } from '../../widgets/NetworkImage';
+import { HtmlBody } from '../../widgets/detail/HtmlBody';
+import { NetworkImage } from '../../widgets/media/NetworkImage';
+import { MonitoringAppBar } from '../../widgets/screen/MonitoringAppBar';
 import type { SliderModel } from './SliderModel';
 import { _BrokenPicture, _HighContrastShimmer } from './SliderParts';
 

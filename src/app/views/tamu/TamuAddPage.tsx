@@ -21,9 +21,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useController } from '../../core/hooks';
 import { showTopBar } from '../../utils/SnackbarHelper';
-import { IconTile } from '../../widgets/DetailSections';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
-import { usePickedPhotoUrl } from '../../widgets/usePickedPhotoUrl';
+import { IconTile } from '../../widgets/detail/DetailSections';
+import { usePickedPhotoUrl } from '../../widgets/form/usePickedPhotoUrl';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 import { TamuAddController } from './TamuAddController';
 
 type Field = 'namaTamu' | 'jumlahTamu' | 'tujuan' | 'whatsapp' | 'catatan';

@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { isUserAreaUser } from '../../controllers/userAreaTarget';
 import { Nav } from '../../core/Nav';
 import { openScreen, type ScreenName } from '../../utils/openScreen';
-import { MonitoringAppBar, NAVY } from '../../widgets/MonitoringAppBar';
+import { MonitoringAppBar, NAVY } from '../../widgets/screen/MonitoringAppBar';
 import { UserArea } from '../user_area/UserArea';
 
 interface TrackingEntry {

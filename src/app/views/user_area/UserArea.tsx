@@ -16,9 +16,14 @@ import { PaketController } from '../../controllers/PaketController';
 import type { UserAreaModel } from '../../controllers/UserAreaModel';
 import { Get } from '../../core/Get';
 import { openScreen } from '../../utils/openScreen';
-import { EmptyList } from '../../widgets/ListScreen';
-import { APP_BAR_BUTTON_SX, MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/MonitoringAppBar';
-import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { EmptyList } from '../../widgets/list/ListScreen';
+import {
+  APP_BAR_BUTTON_SX,
+  MonitoringAppBar,
+  NAVY,
+  PAGE_BACKGROUND,
+} from '../../widgets/screen/MonitoringAppBar';
+import { PullToRefresh } from '../../widgets/screen/PullToRefresh';
 
 const BLUE = '#2F80ED';
 const GREEN = '#2E9E5B';

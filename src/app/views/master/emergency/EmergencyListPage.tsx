@@ -11,9 +11,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '../../../core/hooks';
 import { showBar } from '../../../utils/SnackbarHelper';
-import { CardMenu } from '../../../widgets/CardMenu';
-import { DialogRecordScreen } from '../../../widgets/DialogRecordScreen';
-import { FormDialog } from '../../../widgets/FormDialog';
+import { FormDialog } from '../../../widgets/form/FormDialog';
+import { CardMenu } from '../../../widgets/list/CardMenu';
+import { DialogRecordScreen } from '../../../widgets/list/DialogRecordScreen';
 import { EmergencyListController } from './EmergencyListController';
 import type { EmergencyListModel } from './EmergencyListModel';
 

@@ -15,9 +15,9 @@ import { observer } from 'mobx-react-lite';
 import { type FormEvent, type ReactNode, useState } from 'react';
 import { Get } from '../../../core/Get';
 import { useCloseScreen, useStartOnce } from '../../../core/hooks';
-import { HeaderCard, RecordPage } from '../../../widgets/RecordPage';
-import { SaveButton } from '../../../widgets/SaveButton';
-import { TimeField } from '../../../widgets/TimeField';
+import { SaveButton } from '../../../widgets/form/SaveButton';
+import { TimeField } from '../../../widgets/form/TimeField';
+import { HeaderCard, RecordPage } from '../../../widgets/screen/RecordPage';
 import { JadwalPatroliDetailController } from './JadwalPatroliDetailController';
 import type { JadwalPatroliDetailModel } from './JadwalPatroliDetailModel';
 

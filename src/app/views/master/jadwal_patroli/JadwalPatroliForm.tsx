@@ -7,9 +7,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useCloseScreen } from '../../../core/hooks';
-import { MasterTextField, submitRecordForm, useRecordForm } from '../../../widgets/MasterForm';
-import { HeaderCard, RecordPage } from '../../../widgets/RecordPage';
-import { SaveButton } from '../../../widgets/SaveButton';
+import { MasterTextField, submitRecordForm, useRecordForm } from '../../../widgets/form/MasterForm';
+import { SaveButton } from '../../../widgets/form/SaveButton';
+import { HeaderCard, RecordPage } from '../../../widgets/screen/RecordPage';
 import { JadwalPatroliController } from './JadwalPatroliController';
 import type { JadwalPatroliModel } from './JadwalPatroliModel';
 

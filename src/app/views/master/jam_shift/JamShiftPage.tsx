@@ -8,10 +8,10 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/hooks';
-import { CardMenu } from '../../../widgets/CardMenu';
-import { DialogRecordScreen } from '../../../widgets/DialogRecordScreen';
-import { FormDialog } from '../../../widgets/FormDialog';
-import { TimeField } from '../../../widgets/TimeField';
+import { FormDialog } from '../../../widgets/form/FormDialog';
+import { TimeField } from '../../../widgets/form/TimeField';
+import { CardMenu } from '../../../widgets/list/CardMenu';
+import { DialogRecordScreen } from '../../../widgets/list/DialogRecordScreen';
 import { JamShiftController, type JamShiftInput } from './JamShiftController';
 import type { JamShiftModel } from './JamShiftModel';
 

@@ -6,7 +6,7 @@ import {
   MasterTextField,
   RecordSaveButton,
   useRecordForm,
-} from '../../../widgets/MasterForm';
+} from '../../../widgets/form/MasterForm';
 import { LokasiController } from './LokasiController';
 import type { MasterLokasiModel } from './MasterLokasiModel';
 

@@ -2,7 +2,7 @@ import Add from '@mui/icons-material/Add';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/hooks';
 import { Nav } from '../../../core/Nav';
-import { MasterListPage, MasterRecordCard } from '../../../widgets/MasterListPage';
+import { MasterListPage, MasterRecordCard } from '../../../widgets/list/MasterListPage';
 import { LokasiController } from './LokasiController';
 import { LokasiAddPage, LokasiEditPage } from './LokasiForm';
 

@@ -17,9 +17,9 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBackHandler, useController } from '../../../core/hooks';
-import { CenteredSpinner } from '../../../widgets/CenteredSpinner';
-import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/MonitoringAppBar';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { CenteredSpinner } from '../../../widgets/screen/CenteredSpinner';
+import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/screen/MonitoringAppBar';
+import { PullToRefresh } from '../../../widgets/screen/PullToRefresh';
 import { LokasiAbsenController } from './LokasiAbsenController';
 
 const GREEN = '#1B7F3B';

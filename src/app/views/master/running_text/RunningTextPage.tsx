@@ -8,10 +8,10 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
 import { useController } from '../../../core/hooks';
-import { NAVY } from '../../../widgets/MonitoringAppBar';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
-import { RecordPage } from '../../../widgets/RecordPage';
-import { SaveButton } from '../../../widgets/SaveButton';
+import { SaveButton } from '../../../widgets/form/SaveButton';
+import { NAVY } from '../../../widgets/screen/MonitoringAppBar';
+import { PullToRefresh } from '../../../widgets/screen/PullToRefresh';
+import { RecordPage } from '../../../widgets/screen/RecordPage';
 import { RUNNING_TEXT_MAX, RunningTextController } from './RunningTextController';
 
 const CARD = { bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, boxShadow: '0 1px 3px rgba(16,24,40,0.08)' };

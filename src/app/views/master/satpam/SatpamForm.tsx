@@ -10,8 +10,8 @@ import {
   RecordSaveButton,
   SaveGap,
   useRecordForm,
-} from '../../../widgets/MasterForm';
-import { PhotoBox } from '../../../widgets/PhotoBox';
+} from '../../../widgets/form/MasterForm';
+import { PhotoBox } from '../../../widgets/form/PhotoBox';
 import type { MasterSatpamModel } from './MasterSatpamModel';
 import { SatpamController } from './SatpamController';
 

@@ -9,8 +9,8 @@ import {
   RecordSaveButton,
   SaveGap,
   useRecordForm,
-} from '../../../widgets/MasterForm';
-import { PhotoBox } from '../../../widgets/PhotoBox';
+} from '../../../widgets/form/MasterForm';
+import { PhotoBox } from '../../../widgets/form/PhotoBox';
 import type { MasterUserModel } from './MasterUserModel';
 import { UserController } from './UserController';
 

@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import type { LenientRecordController } from '../controllers/LenientRecordController';
+import type { LenientRecordController } from '../../controllers/LenientRecordController';
 import { DeleteDialog } from './DeleteDialog';
 import { MasterListPage } from './MasterListPage';
 

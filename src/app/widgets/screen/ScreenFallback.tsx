@@ -1,4 +1,4 @@
-import { Nav } from '../core/Nav';
+import { Nav } from '../../core/Nav';
 import styles from './ScreenFallback.module.css';
 
 export interface ScreenFrame {

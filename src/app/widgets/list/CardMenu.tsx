@@ -6,7 +6,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
-import { useBackHandler } from '../core/hooks';
+import { useBackHandler } from '../../core/hooks';
 
 interface CardMenuProps {
   /** Names the record in the button's label ("Menu Shift Pagi"). */

@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { FormEvent, ReactNode } from 'react';
-import { useBackHandler } from '../core/hooks';
+import { useBackHandler } from '../../core/hooks';
 import { SaveButton } from './SaveButton';
 
 interface FormDialogProps {

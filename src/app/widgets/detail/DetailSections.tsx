@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { NAVY } from './MonitoringAppBar';
+import { NAVY } from '../screen/MonitoringAppBar';
 
 /** The small rounded icon square of the detail screens. */
 export function IconTile({

@@ -50,9 +50,9 @@ describe('the filter sheet loaded on demand', () => {
   });
 
   it('is the only way the screens reach the sheet, so none carries its code from the start', () => {
-    const root = join(import.meta.dirname, '..', 'views');
+    const root = join(import.meta.dirname, '..', '..', 'views');
     const eager = sources(root).filter((file) =>
-      /^import\s+(?!type\b)[^;]*from\s+'[./]*widgets\/FilterSheet'/m.test(readFileSync(file, 'utf8')),
+      /^import\s+(?!type\b)[^;]*from\s+'[./]*widgets\/filter\/FilterSheet'/m.test(readFileSync(file, 'utf8')),
     );
     expect(eager.map((f) => f.slice(root.length + 1))).toEqual([]);
   });

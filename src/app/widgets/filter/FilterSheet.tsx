@@ -10,10 +10,10 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import dayjs from 'dayjs';
 import { type ReactNode, useState } from 'react';
-import { useBackHandler } from '../core/hooks';
-import { Fungsi } from '../utils/Fungsi';
-import { DatePickerDialog, dateText, dayFromText } from './DatePickerDialog';
-import { NAVY } from './MonitoringAppBar';
+import { useBackHandler } from '../../core/hooks';
+import { Fungsi } from '../../utils/Fungsi';
+import { DatePickerDialog, dateText, dayFromText } from '../form/DatePickerDialog';
+import { NAVY } from '../screen/MonitoringAppBar';
 
 type ChoiceValue = string | number;
 

@@ -4,8 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
-import { ImageLoading, NetworkImage } from './NetworkImage';
-import { openFotoPreview } from './PatroliFotoPreview';
+import { ImageLoading, NetworkImage } from '../media/NetworkImage';
+import { openFotoPreview } from '../media/PatroliFotoPreview';
 
 interface DetailPhotoProps {
   /** The picture's address, or null when the record has none. */

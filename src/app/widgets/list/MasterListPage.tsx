@@ -6,14 +6,14 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { storageUrl } from '../config';
-import { confirmDialog } from '../utils/confirmDialog';
-import { CenteredSpinner } from './CenteredSpinner';
-import { PAGE_BACKGROUND } from './MonitoringAppBar';
-import { PullToRefresh } from './PullToRefresh';
-import { MASTER_COLORS, type RecordFab, RecordPage } from './RecordPage';
+import { storageUrl } from '../../config';
+import { confirmDialog } from '../../utils/confirmDialog';
+import { CenteredSpinner } from '../screen/CenteredSpinner';
+import { PAGE_BACKGROUND } from '../screen/MonitoringAppBar';
+import { PullToRefresh } from '../screen/PullToRefresh';
+import { MASTER_COLORS, type RecordFab, RecordPage } from '../screen/RecordPage';
 
-export { MASTER_COLORS } from './RecordPage';
+export { MASTER_COLORS } from '../screen/RecordPage';
 
 /** How a list's page looks: white with a plain text when empty, or tinted with an empty view. */
 const LOOKS = {

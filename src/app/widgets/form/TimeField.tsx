@@ -2,7 +2,7 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { currentTimeOfDay, type TimeOfDay, timeOfDayFrom, timeOfDayText } from '../utils/timeOfDay';
+import { currentTimeOfDay, type TimeOfDay, timeOfDayFrom, timeOfDayText } from '../../utils/timeOfDay';
 import { TimePickerDialog } from './TimePickerDialog';
 
 interface TimeFieldProps {

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { Nav } from '../core/Nav';
+import { Nav } from '../../core/Nav';
 
 /** The dark navy of the monitoring screens' bars and headers. */
 export const NAVY = '#1B2A4E';

@@ -4,12 +4,12 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
-import type { RecordForm, TextInput } from '../controllers/RecordForm';
-import type { AnyClass } from '../core/Get';
-import { Get } from '../core/Get';
-import { useCloseScreen, useStartOnce } from '../core/hooks';
-import { SnackbarHelper } from '../utils/SnackbarHelper';
-import { MonitoringAppBar } from './MonitoringAppBar';
+import type { RecordForm, TextInput } from '../../controllers/RecordForm';
+import type { AnyClass } from '../../core/Get';
+import { Get } from '../../core/Get';
+import { useCloseScreen, useStartOnce } from '../../core/hooks';
+import { SnackbarHelper } from '../../utils/SnackbarHelper';
+import { MonitoringAppBar } from '../screen/MonitoringAppBar';
 import { SaveButton } from './SaveButton';
 
 /** A record form page: the bar with its title, then the fields, photo and button in one column. */

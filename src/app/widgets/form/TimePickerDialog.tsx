@@ -6,8 +6,8 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { useBackHandler } from '../core/hooks';
-import type { TimeOfDay } from '../utils/timeOfDay';
+import { useBackHandler } from '../../core/hooks';
+import type { TimeOfDay } from '../../utils/timeOfDay';
 
 interface TimePickerDialogProps {
   open: boolean;

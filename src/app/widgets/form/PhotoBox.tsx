@@ -4,8 +4,8 @@ import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { storageUrl } from '../config';
-import { ImageMissing, NetworkImage } from './NetworkImage';
+import { storageUrl } from '../../config';
+import { ImageMissing, NetworkImage } from '../media/NetworkImage';
 import { usePickedPhotoUrl } from './usePickedPhotoUrl';
 
 interface PhotoBoxProps {

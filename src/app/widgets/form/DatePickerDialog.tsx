@@ -5,7 +5,7 @@ import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { useBackHandler } from '../core/hooks';
+import { useBackHandler } from '../../core/hooks';
 
 /** The first day any filter may start at. */
 const FIRST_FILTER_DAY = '2020-01-01';

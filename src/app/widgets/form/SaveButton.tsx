@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { NAVY } from './MonitoringAppBar';
+import { NAVY } from '../screen/MonitoringAppBar';
 
 /**
  * The two shapes the forms use: `rounded` (the record pages and dialogs: rounded corners, a paler

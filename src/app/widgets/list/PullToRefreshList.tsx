@@ -3,8 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, UIEvent } from 'react';
+import { PullToRefresh } from '../screen/PullToRefresh';
 import { emptyListView, type PagedListSource } from './PagedListBody';
-import { PullToRefresh } from './PullToRefresh';
 
 interface PullToRefreshListProps {
   /** What the list reads of its paged controller. */

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { Nav } from '../core/Nav';
+import { Nav } from '../../core/Nav';
 
 /** The name the picture carries in the move from the opening screen into the viewer. */
 function photoTransitionName(url: string): string {

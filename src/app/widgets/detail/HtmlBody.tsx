@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type MouseEvent, useMemo } from 'react';
-import { errorText } from '../data/ApiException';
-import { isWebLink, sanitizeHtml } from '../utils/html';
-import { openLink } from '../utils/links';
-import { SnackbarHelper } from '../utils/SnackbarHelper';
+import { errorText } from '../../data/ApiException';
+import { isWebLink, sanitizeHtml } from '../../utils/html';
+import { openLink } from '../../utils/links';
+import { SnackbarHelper } from '../../utils/SnackbarHelper';
 
 /**
  * A body of HTML from the service, sanitised before it reaches the page and laid out as part of

@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useBackHandler } from '../core/hooks';
+import { useBackHandler } from '../../core/hooks';
 
 interface DeleteDialogProps {
   open: boolean;
