@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { requestsTo, scrollToEnd, scrollToStart } from './lists';
-import { expect, signIn, standin, test } from './support';
+import { expect, signIn, snap, standin, test } from './support';
 
 const PATH = '/api/bos/doc';
 
@@ -44,7 +44,7 @@ test('pages in near the end; the sheet sends the carrier and guard in their orde
   await expect(feed.getByRole('button').first()).toBeVisible();
   await scrollToEnd(page, feed);
   await expect.poll(async () => (await requestsTo(PATH)).map((r) => r.body.page)).toEqual([1, 2]);
-  await page.screenshot({ path: '/tmp/h12/doc-list.png' });
+  await snap(page, 'doc-list');
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'Filter' }).click();
@@ -59,7 +59,7 @@ test('pages in near the end; the sheet sends the carrier and guard in their orde
   await sheet.getByRole('combobox', { name: 'Satpam' }).click();
   await page.getByRole('option', { name: 'Agung Wibowo' }).click();
   await expect(page.locator('[role="option"]')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/h12/doc-sheet.png' });
+  await snap(page, 'doc-sheet');
   await expectNoSeriousA11yViolations(page);
   await sheet.getByRole('button', { name: 'Terapkan Filter' }).click();
   await expect.poll(async () => (await requestsTo(PATH)).length).toBe(3);
@@ -134,11 +134,11 @@ test('a card and its detail show boxes, counts and photos; a photo opens the vie
   const lines = page.getByRole('region', { name: 'Detail Box' });
   await expect(lines.getByText('3 box × 100 ekor/box')).toBeVisible();
   await expect(lines.getByText('300 ekor')).toBeVisible();
-  await page.screenshot({ path: '/tmp/h12/doc-detail.png', fullPage: true });
+  await snap(page, 'doc-detail');
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Lihat foto 2' }).click();
   await expect(page.getByRole('button', { name: 'Tutup' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/h12/doc-viewer.png' });
+  await snap(page, 'doc-viewer');
   await page.getByRole('button', { name: 'Tutup' }).click();
   await expect(page.getByRole('heading', { name: 'Detail DOC Keluar' })).toBeVisible();
 });

@@ -63,7 +63,7 @@ test('opens on the temperature tab; tabs and swipes change it and a tab comes ba
     '/api/bos/kandang_suhu',
     '/api/bos/satpam',
   ]);
-  await page.screenshot({ path: '/tmp/h12/kandang-suhu.png' });
+  await snap(page, 'kandang-suhu');
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('tab', { name: 'Lampu' }).click();
@@ -123,7 +123,7 @@ for (const [tab, path, feedName] of TABS) {
     await sheet.getByRole('combobox', { name: 'Satpam' }).click();
     await expect(page.getByRole('option').first()).toHaveText('Semua Satpam');
     await page.getByRole('option', { name: 'Wahyu Nugroho' }).click();
-    if (tab === 'Alarm') await page.screenshot({ path: '/tmp/h12/kandang-alarm-sheet.png' });
+    if (tab === 'Alarm') await snap(page, 'kandang-alarm-sheet');
     await sheet.getByRole('button', { name: 'Terapkan Filter' }).click();
     await expect.poll(async () => (await requestsTo(`/api/bos/${path}`)).length).toBe(3);
     const filtered = (await requestsTo(`/api/bos/${path}`))[2]!.body;
@@ -179,7 +179,7 @@ test('temperature cards and detail keep the decimals; no reading shows "-"; the 
   await cards.nth(0).click();
   const detail = page.getByText(/°C$/).filter({ visible: true });
   await expect(detail).toHaveText(['28.5°C', '28.5 °C']);
-  await page.screenshot({ path: '/tmp/h12/kandang-suhu-detail.png', fullPage: true });
+  await snap(page, 'kandang-suhu-detail');
   await expectNoSeriousA11yViolations(page);
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: /^Lokasi Monitoring/ }).click();
@@ -215,7 +215,7 @@ test('fan cards count a house without fans as none and ignore a trailing comma',
   const fans = page.getByRole('list', { name: 'Status kipas' }).getByRole('listitem');
   await expect(fans).toHaveText(['Kipas 1ON', 'Kipas 2OFF', 'Kipas 3ON', 'Kipas 4ON', 'Kipas 5OFF']);
   await expect(page.getByText('3 ON').filter({ visible: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/h12/kandang-kipas-detail.png', fullPage: true });
+  await snap(page, 'kandang-kipas-detail');
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -253,7 +253,7 @@ test('lamp and alarm cards and details show their states', async ({ page }) => {
   // A stored path "null" is no photo here.
   await expect(page.getByRole('img', { name: 'Foto patroli tidak tersedia' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lihat Foto' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/h12/kandang-lampu-detail.png', fullPage: true });
+  await snap(page, 'kandang-lampu-detail');
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Kembali' }).click();
 
@@ -273,7 +273,7 @@ test('lamp and alarm cards and details show their states', async ({ page }) => {
   await expect(
     page.getByRole('region', { name: 'Informasi Patroli' }).getByText('ALARM ON', { exact: true }),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/h12/kandang-alarm-detail.png', fullPage: true });
+  await snap(page, 'kandang-alarm-detail');
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -368,7 +368,7 @@ test('the resume report opens isolated, follows its own link, reloads on refresh
   // The stand-in's log never keeps a token; the frame's address above carries it.
   expect(first.query.token).toBe('[redacted]');
   expect(first.hasToken).toBe(false);
-  await page.screenshot({ path: '/tmp/h12/resume.png' });
+  await snap(page, 'resume');
   await expectNoSeriousA11yViolations(page);
 
   await report.getByRole('link', { name: 'Lihat rincian harian' }).click();
