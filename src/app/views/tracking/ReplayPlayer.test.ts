@@ -85,6 +85,23 @@ describe('the route replay', () => {
     expect(p.currentIndex).toBe(index + 1);
   });
 
+  it('hands every move of the marker to its watcher, one a frame, until it is removed', () => {
+    const { p, advance } = player();
+    const seen: [number, number | undefined][] = [];
+    const stop = p.watchMarker((at) => seen.push([p.currentIndex, at?.latitude]));
+    expect(seen).toEqual([[0, route[0]!.latitude]]);
+    p.pressPlay();
+    advance(2000);
+    // One move per frame, the last on the segment's end point.
+    expect(seen.length).toBe(1 + Math.ceil(2000 / 16));
+    expect(seen.at(-1)).toEqual([0, route[1]!.latitude]);
+    expect(p.currentIndex).toBe(1);
+    stop();
+    advance(1000);
+    p.slideTo(0);
+    expect(seen.length).toBe(1 + Math.ceil(2000 / 16));
+  });
+
   it('the slider takes whole points and stops playback', () => {
     const { p, advance, pending } = player();
     p.pressPlay();

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { lerpPosition, type Position } from './Position';
 
 export const SEGMENT_MS = 2000;
@@ -16,40 +16,55 @@ const displayFrames: FrameClock = {
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
+/** Told of every place the marker moves to. */
+export type MarkerWatcher = (at: Position | null) => void;
+
 /**
  * Plays a route point by point, two seconds per segment. At most one segment runs: pressing
  * play again restarts it, so no press ever moves the index on by two.
+ *
+ * The index and the playing state are observable; they change at a segment's end or a press.
+ * The marker moves at every frame, so its place is handed straight to its watchers instead.
  */
 export class ReplayPlayer {
   /** The point where the current or next segment starts. */
   currentIndex = 0;
   isPlaying = false;
-  /** Where the marker stands; none until the route has a point. */
-  markerPosition: Position | null = null;
-
+  private marker: Position | null = null;
+  private readonly watchers = new Set<MarkerWatcher>();
   private frame: number | null = null;
 
   constructor(
     private readonly points: () => readonly Position[],
     private readonly clock: FrameClock = displayFrames,
   ) {
-    makeObservable<ReplayPlayer, 'finishSegment' | 'step'>(this, {
+    makeObservable<ReplayPlayer, 'finishSegment'>(this, {
       currentIndex: observable,
       isPlaying: observable,
-      markerPosition: observableRef,
       start: action,
       pressPlay: action,
       pressPause: action,
       pressReplay: action,
       slideTo: action,
       finishSegment: action,
-      step: action,
     });
+  }
+
+  /** Where the marker stands; none until the route has a point. */
+  get markerPosition(): Position | null {
+    return this.marker;
+  }
+
+  /** Calls the watcher with the marker's place now and at every move; gives back its removal. */
+  watchMarker(watcher: MarkerWatcher): () => void {
+    this.watchers.add(watcher);
+    watcher(this.marker);
+    return () => void this.watchers.delete(watcher);
   }
 
   /** The marker on the first point, once the route is in. */
   start(): void {
-    this.markerPosition = this.points()[0] ?? null;
+    this.moveMarker(this.points()[0] ?? null);
   }
 
   pressPlay(): void {
@@ -66,7 +81,7 @@ export class ReplayPlayer {
     this.stopSegment();
     this.isPlaying = false;
     this.currentIndex = 0;
-    this.markerPosition = this.points()[0] ?? null;
+    this.moveMarker(this.points()[0] ?? null);
   }
 
   /** The slider moves in whole points and stops playback. */
@@ -76,7 +91,7 @@ export class ReplayPlayer {
     this.stopSegment();
     this.isPlaying = false;
     this.currentIndex = Math.min(Math.max(Math.trunc(value), 0), points.length - 1);
-    this.markerPosition = points[this.currentIndex]!;
+    this.moveMarker(points[this.currentIndex]!);
   }
 
   dispose(): void {
@@ -94,23 +109,24 @@ export class ReplayPlayer {
       const t = Math.min((this.clock.now() - startedAt) / SEGMENT_MS, 1);
       if (t >= 1) this.finishSegment(to);
       else {
-        this.step(from, to, t);
+        this.moveMarker(lerpPosition(from, to, t));
         this.frame = this.clock.request(tick);
       }
     };
     this.frame = this.clock.request(tick);
   }
 
-  private step(from: Position, to: Position, t: number): void {
-    this.markerPosition = lerpPosition(from, to, t);
-  }
-
   /** Within the same frame, so index, line, bubble and slider never disagree on screen. */
   private finishSegment(to: Position): void {
     this.frame = null;
-    this.markerPosition = to;
+    this.moveMarker(to);
     this.currentIndex += 1;
     if (this.isPlaying) this.play();
+  }
+
+  private moveMarker(at: Position | null): void {
+    this.marker = at;
+    for (const watcher of this.watchers) watcher(at);
   }
 
   private stopSegment(): void {

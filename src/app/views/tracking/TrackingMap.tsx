@@ -153,23 +153,17 @@ function drawReplay(
     }
   };
   const stops = [
-    reaction(
-      () => player.markerPosition,
-      (p) => {
-        if (!p) return;
-        if (marker) {
-          marker.setLatLng(toLatLng(p));
-          return;
-        }
-        marker = L.marker(toLatLng(p), { icon: _bubbleIcon(), interactive: false, keyboard: false }).addTo(
-          map,
-        );
-        note = marker.getElement()?.querySelector(`.${css.note}`) ?? null;
-        time = marker.getElement()?.querySelector(`.${css.time}`) ?? null;
-        showPoint(untracked(() => player.currentIndex));
-      },
-      { fireImmediately: true },
-    ),
+    player.watchMarker((p) => {
+      if (!p) return;
+      if (marker) {
+        marker.setLatLng(toLatLng(p));
+        return;
+      }
+      marker = L.marker(toLatLng(p), { icon: _bubbleIcon(), interactive: false, keyboard: false }).addTo(map);
+      note = marker.getElement()?.querySelector(`.${css.note}`) ?? null;
+      time = marker.getElement()?.querySelector(`.${css.time}`) ?? null;
+      showPoint(untracked(() => player.currentIndex));
+    }),
     reaction(() => player.currentIndex, showPoint, { fireImmediately: true }),
   ];
   return () => {
