@@ -6,10 +6,13 @@ import css from './routeSlider.module.css';
 /**
  * The route's position slider, in the toolkit's slider look. A finger slides it continuously (the
  * player keeps the whole part); the keys step it by whole points. The thumb and the track follow
- * the player straight in the page, so neither a drag nor a point of the playback renders React.
+ * the player straight in the page, so neither a drag nor a point of the playback renders React;
+ * each is moved by its own transform, so a move restyles those two and lays nothing out.
  */
 export function RouteSlider({ player, count }: { player: ReplayPlayer; count: number }) {
   const root = useRef<HTMLSpanElement>(null);
+  const track = useRef<HTMLSpanElement>(null);
+  const thumb = useRef<HTMLSpanElement>(null);
   const input = useRef<HTMLInputElement>(null);
   const last = count - 1;
   // A route of one point has nowhere to slide; the thumb stays at its start.
@@ -19,8 +22,12 @@ export function RouteSlider({ player, count }: { player: ReplayPlayer; count: nu
   useEffect(() => {
     const box = root.current!;
     const field = input.current!;
+    const bar = track.current!;
+    const knob = thumb.current!;
     const show = (index: number) => {
-      box.style.setProperty('--at', `${(Math.min(index, max) / max) * 100}%`);
+      const at = (Math.min(index, max) / max) * 100;
+      bar.style.transform = `translateX(${at - 100}%)`;
+      knob.style.transform = `translate(${at}%, -50%)`;
       field.value = String(index);
       field.setAttribute('aria-valuenow', String(index));
     };
@@ -28,25 +35,25 @@ export function RouteSlider({ player, count }: { player: ReplayPlayer; count: nu
     if (disabled) return stopShowing;
 
     // The box is measured once per press, not at every move.
-    let track: DOMRect | null = null;
+    let rail: DOMRect | null = null;
     const slide = (x: number) => {
-      if (!track || track.width === 0) return;
-      player.slideTo(Math.min(Math.max((x - track.left) / track.width, 0), 1) * max);
+      if (!rail || rail.width === 0) return;
+      player.slideTo(Math.min(Math.max((x - rail.left) / rail.width, 0), 1) * max);
     };
     const onDown = (e: PointerEvent) => {
       if (e.button !== 0) return;
       e.preventDefault();
-      track = box.getBoundingClientRect();
+      rail = box.getBoundingClientRect();
       box.setPointerCapture(e.pointerId);
       box.classList.add(css.dragging!);
       field.focus({ preventScroll: true });
       slide(e.clientX);
     };
     const onMove = (e: PointerEvent) => {
-      if (track) slide(e.clientX);
+      if (rail) slide(e.clientX);
     };
     const onUp = () => {
-      track = null;
+      rail = null;
       box.classList.remove(css.dragging!);
     };
     const onKey = () => player.slideTo(Number(field.value));
@@ -68,8 +75,10 @@ export function RouteSlider({ player, count }: { player: ReplayPlayer; count: nu
   return (
     <span ref={root} className={`${css.root} ${disabled ? css.disabled : ''}`}>
       <span className={css.rail} />
-      <span className={css.track} />
-      <span className={css.thumb}>
+      <span className={css.trackClip}>
+        <span ref={track} className={css.track} />
+      </span>
+      <span ref={thumb} className={css.thumb}>
         <input
           ref={input}
           type="range"

@@ -142,15 +142,21 @@ function drawReplay(
     interactive: false,
   }).addTo(map);
   let marker: L.Marker | null = null;
-  let note: Element | null = null;
-  let time: Element | null = null;
+  // The bubble's two texts as text nodes: a new point changes their characters, which restyles
+  // nothing and lays out the bubble alone.
+  let note: Text | null = null;
+  let time: Text | null = null;
   const showPoint = (index: number) => {
     travelled.setLatLngs(line.slice(0, index + 1));
     const point = points[index];
     if (note && time && point) {
-      note.textContent = point.keterangan;
-      time.textContent = point.tanggal;
+      note.data = point.keterangan;
+      time.data = point.tanggal;
     }
+  };
+  const textIn = (selector: string): Text | null => {
+    const box = marker?.getElement()?.querySelector(selector);
+    return box ? box.appendChild(document.createTextNode('')) : null;
   };
   const stops = [
     player.watchMarker((p) => {
@@ -160,8 +166,8 @@ function drawReplay(
         return;
       }
       marker = L.marker(toLatLng(p), { icon: _bubbleIcon(), interactive: false, keyboard: false }).addTo(map);
-      note = marker.getElement()?.querySelector(`.${css.note}`) ?? null;
-      time = marker.getElement()?.querySelector(`.${css.time}`) ?? null;
+      note = textIn(`.${css.note}`);
+      time = textIn(`.${css.time}`);
       showPoint(untracked(() => player.currentIndex));
     }),
     reaction(() => player.currentIndex, showPoint, { fireImmediately: true }),
