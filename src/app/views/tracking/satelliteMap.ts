@@ -46,6 +46,8 @@ export function satelliteMap(element: HTMLElement, options: SatelliteMapOptions)
  */
 export function removeMap(map: L.Map): void {
   map.stop();
+  // Leaflet 1.9 has no public call that ends a zoom animation; clearing its own flag (the version
+  // is pinned) makes remove() drop the pending step. The leave-during-fit browser test covers it.
   (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
   map.remove();
 }
