@@ -332,6 +332,17 @@ test('a first page that fails says so with its text until the refresh button loa
   ).toBeVisible();
 });
 
+test("a failed first page keeps the empty state's own reload button", async ({ page }) => {
+  await standin.fault({ path: '/api/bos/kandang_suhu', status: 500, times: 1 });
+  await openKandang(page);
+  await expect(page.getByRole('heading', { name: 'Gagal Memuat Data' })).toBeVisible();
+  await page.getByRole('main').getByRole('button', { name: 'Muat Ulang', exact: true }).click();
+  await expect(
+    page.getByRole('feed', { name: 'Daftar monitoring suhu' }).getByRole('button').first(),
+  ).toBeVisible();
+  await expect.poll(() => pagesAsked('kandang_suhu')).toEqual([1, 1]);
+});
+
 test('the resume report opens isolated, follows its own link, reloads on refresh and sends other sites out', async ({
   page,
   context,

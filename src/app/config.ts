@@ -15,9 +15,12 @@ export const storageBaseUrl = `${webBaseUrl}/storage`;
 /** Satellite tile server, asked by zoom, row and column. */
 export const tileBaseUrl = addressOr(env.VITE_TILE_BASE_URL, DEFAULT_TILE_BASE_URL);
 
-/** What the default tile server asks every map that shows its imagery to say. */
+/**
+ * What the default tile server asks every map that shows its imagery to say: Esri's credit and the
+ * World Imagery service's own copyright text, short enough for two lines in a phone's corner.
+ */
 export const DEFAULT_TILE_ATTRIBUTION =
-  'Tiles &copy; Esri &mdash; Source: Esri, i-cubed, USDA, USGS, AEX, GeoEye, Getmapping, Aerogrid, IGN, IGP, UPR-EGP, and the GIS User Community';
+  'Powered by Esri | Source: Esri, Maxar, Earthstar Geographics, and the GIS User Community';
 
 /** The tile provider's attribution, shown on the maps as HTML (the build's own setting, not data). */
 export const tileAttribution = env.VITE_TILE_ATTRIBUTION?.trim() || DEFAULT_TILE_ATTRIBUTION;

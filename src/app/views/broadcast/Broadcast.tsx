@@ -12,7 +12,7 @@ import type { FilterSheetVariant } from '../../widgets/filter/FilterSheet';
 import { LazyFilterSheet } from '../../widgets/filter/LazyFilterSheet';
 import { CardIcon } from '../../widgets/list/CardIcon';
 import { ListCard, cardStyles as s } from '../../widgets/list/ListCard';
-import { EmptyList, ListScreen } from '../../widgets/list/ListScreen';
+import { EmptyList, type ListAction, ListScreen } from '../../widgets/list/ListScreen';
 import { PagedListBody } from '../../widgets/list/PagedListBody';
 import r from '../../widgets/list/RecordCard.module.css';
 import { CenteredSpinner } from '../../widgets/screen/CenteredSpinner';
@@ -35,6 +35,7 @@ const FILTER_SHEET: FilterSheetVariant = {
 /** The broadcasts behind "/broadcast". */
 export const Broadcast = observer(function Broadcast() {
   const controller = useController(BroadcastController, () => new BroadcastController());
+  const reload = { label: 'Muat Ulang', icon: <Refresh />, onClick: () => controller.refreshData() };
   const [sheetOpen, setSheetOpen] = useState(false);
   return (
     <ListScreen
@@ -61,7 +62,8 @@ export const Broadcast = observer(function Broadcast() {
         estimateSize={estimateCard}
         paddingBottom={150}
         loadingView={<CenteredSpinner />}
-        emptyView={<_buildEmptyState onReload={() => controller.refreshData()} />}
+        emptyView={<_buildEmptyState reload={reload} />}
+        retry={reload}
       />
       <LazyFilterSheet
         open={sheetOpen}
@@ -74,13 +76,13 @@ export const Broadcast = observer(function Broadcast() {
   );
 });
 
-function _buildEmptyState({ onReload }: { onReload: () => void }) {
+function _buildEmptyState({ reload }: { reload: ListAction }) {
   return (
     <EmptyList
       icon={<Campaign />}
       title="Belum Ada Broadcast"
       message="Belum ada pesan broadcast yang tersedia."
-      action={{ label: 'Muat Ulang', icon: <Refresh />, onClick: onReload }}
+      action={reload}
     />
   );
 }

@@ -56,6 +56,7 @@ function RoundListPageView<T>({
 }: RoundListPageProps<T>) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetUsed, setSheetUsed] = useState(false);
+  const reload = { label: empty.button, icon: <Refresh />, onClick: () => controller.refreshData() };
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <PagedListBody
@@ -67,13 +68,9 @@ function RoundListPageView<T>({
         paddingBottom={100}
         loadingView={LOADING}
         emptyView={
-          <EmptyList
-            icon={empty.icon}
-            title={empty.title}
-            message={empty.message}
-            action={{ label: empty.button, icon: <Refresh />, onClick: () => controller.refreshData() }}
-          />
+          <EmptyList icon={empty.icon} title={empty.title} message={empty.message} action={reload} />
         }
+        retry={reload}
       />
       <div className={t.fabs}>
         <button

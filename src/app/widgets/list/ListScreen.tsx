@@ -136,13 +136,20 @@ export function DataNotFound() {
  * In place of the empty state when the first page could not be loaded: a list that failed is not
  * a list without records. The list's usual ways to load again stay around it.
  */
-export function LoadFailed({ text }: { text: string }) {
+export function LoadFailed({ text, retry }: { text: string; retry?: ListAction }) {
   // Fills the list's place, also inside a pull area that scrolls on its own.
   return (
     <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <EmptyList icon={<CloudOff />} title="Gagal Memuat Data" message={text} />
+      <EmptyList icon={<CloudOff />} title="Gagal Memuat Data" message={text} action={retry} />
     </Box>
   );
+}
+
+/** An outlined button under an empty or failed list's message. */
+export interface ListAction {
+  label: string;
+  icon: ReactNode;
+  onClick: () => void;
 }
 
 /** Blank card shapes with a spinner each, while the first page is on its way. */
@@ -181,7 +188,7 @@ export function EmptyList({
   title: string;
   message: string;
   /** An outlined button under the message, such as one that loads again or opens the filter. */
-  action?: { label: string; icon: ReactNode; onClick: () => void };
+  action?: ListAction;
 }) {
   return (
     <Box

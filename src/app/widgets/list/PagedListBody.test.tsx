@@ -126,3 +126,37 @@ describe('the next page on scrolling', () => {
     expect(source.asked).toBe(2);
   });
 });
+
+describe('a first page that failed', () => {
+  function renderFailed(retry?: { label: string; icon: null; onClick: () => void }) {
+    const source = new Source();
+    source.fill([]);
+    source.failureText = 'Exception: Network error: offline';
+    render(
+      <PagedListBody
+        source={source}
+        label="Daftar"
+        renderItem={(n) => <p>Baris {n}</p>}
+        estimateSize={() => 100}
+        loadingView={<p>Memuat data</p>}
+        emptyView={<p>Kosong</p>}
+        retry={retry}
+      />,
+    );
+  }
+
+  it("keeps the empty state's reload button, and asks again when it is pressed", () => {
+    let reloads = 0;
+    renderFailed({ label: 'Muat Ulang', icon: null, onClick: () => reloads++ });
+    expect(screen.getByRole('heading', { name: 'Gagal Memuat Data' })).toBeInTheDocument();
+    expect(screen.queryByText('Kosong')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Muat Ulang' }));
+    expect(reloads).toBe(1);
+  });
+
+  it('shows no button of its own where the empty state has none that loads again', () => {
+    renderFailed();
+    expect(screen.getByText('Exception: Network error: offline')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type UIEvent, useCallback, useLayoutEffect, useRef } from 'react';
 import imageStyles from './CardImage.module.css';
-import { LoadFailed } from './ListScreen';
+import { type ListAction, LoadFailed } from './ListScreen';
 import rowStyles from './PagedListBody.module.css';
 
 /** What the list body reads of a paged list controller. */
@@ -15,14 +15,18 @@ export interface PagedListSource<T> {
   loadMore(): void;
 }
 
-/** An empty list's view: loading, failed, else the list's own empty state. */
+/**
+ * An empty list's view: loading, failed, else the list's own empty state. A list whose empty
+ * state has a button that loads again gives it as `retry`, so that its failure keeps it too.
+ */
 export function emptyListView(
   source: Pick<PagedListSource<unknown>, 'isLoading' | 'failureText'>,
   loadingView: ReactNode,
   emptyView: ReactNode,
+  retry?: ListAction,
 ): ReactNode {
   if (source.isLoading) return loadingView;
-  if (source.failureText !== null) return <LoadFailed text={source.failureText} />;
+  if (source.failureText !== null) return <LoadFailed text={source.failureText} retry={retry} />;
   return emptyView;
 }
 
@@ -32,6 +36,8 @@ interface PagedListBodyProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   loadingView: ReactNode;
   emptyView: ReactNode;
+  /** The empty state's button that loads again, shown by the failed state as well. */
+  retry?: ListAction;
   /** A first guess of a row's height before it is measured; with `fixedHeights`, its height. */
   estimateSize: (item: T) => number;
   /**
@@ -78,6 +84,7 @@ function PagedListBodyView<T>({
   renderItem,
   loadingView,
   emptyView,
+  retry,
   estimateSize,
   nearEndPx = 200,
   gap = 12,
@@ -130,7 +137,7 @@ function PagedListBodyView<T>({
     if (nearer && toEnd <= nearEndPx) source.loadMore();
   };
 
-  if (items.length === 0) return <>{emptyListView(source, loadingView, emptyView)}</>;
+  if (items.length === 0) return <>{emptyListView(source, loadingView, emptyView, retry)}</>;
 
   // Plain styles on the scrolling parts: they are redrawn on every scroll frame.
   return (
