@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/hooks';
 import type { JsonObject } from '../../data/readers';
 import { assetUrl } from '../../utils/assets';
+import { CenteredSpinner } from '../../widgets/screen/CenteredSpinner';
 import { MonitoringAppBar, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 import { PullToRefresh } from '../../widgets/screen/PullToRefresh';
 import { KinerjaController } from './KinerjaController';
@@ -24,9 +25,7 @@ export const Kinerja = observer(function Kinerja() {
       <MonitoringAppBar title="Laporan Kinerja Bulan ini" color={BAR} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {isLoading && kinerjaList.length === 0 ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Memuat" />
-          </Box>
+          <CenteredSpinner />
         ) : (
           // The empty state can be pulled too, so a failed first load can be tried again.
           <PullToRefresh onRefresh={refresh}>

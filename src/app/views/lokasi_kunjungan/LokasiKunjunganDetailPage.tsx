@@ -5,10 +5,10 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Notes from '@mui/icons-material/Notes';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/hooks';
+import { CenteredSpinner } from '../../widgets/screen/CenteredSpinner';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 import { PullToRefresh } from '../../widgets/screen/PullToRefresh';
 import { type KunjunganArgs, LokasiKunjunganDetailController } from './LokasiKunjunganDetailController';
@@ -29,9 +29,7 @@ export const LokasiKunjunganDetailPage = observer(function LokasiKunjunganDetail
       <MonitoringAppBar title="Detail Kunjungan" color="#FFFFFF" foreground={NAVY} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {c.isLoading && c.riwayatList.length === 0 ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Memuat" />
-          </Box>
+          <CenteredSpinner />
         ) : (
           <PullToRefresh onRefresh={() => void c.refreshData()} label="Kunjungan">
             <Box sx={{ p: '14px' }}>

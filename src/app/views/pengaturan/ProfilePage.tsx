@@ -18,6 +18,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { storageUrl } from '../../config';
 import { useController } from '../../core/hooks';
 import { usePickedPhotoUrl } from '../../widgets/form/usePickedPhotoUrl';
+import { CenteredSpinner } from '../../widgets/screen/CenteredSpinner';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 import { ProfileController } from './ProfileController';
 import { profileFields } from './profileFields';
@@ -44,9 +45,7 @@ export const ProfilePage = observer(function ProfilePage() {
       <MonitoringAppBar title="Pengaturan Profil" />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {controller.isLoading ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Memuat" />
-          </Box>
+          <CenteredSpinner />
         ) : (
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2.25 }}>
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>

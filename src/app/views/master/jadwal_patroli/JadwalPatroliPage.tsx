@@ -8,7 +8,6 @@ import PlayArrowOutlined from '@mui/icons-material/PlayArrowOutlined';
 import RouteOutlined from '@mui/icons-material/RouteOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
@@ -16,6 +15,7 @@ import { useController } from '../../../core/hooks';
 import { Nav } from '../../../core/Nav';
 import { DeleteDialog } from '../../../widgets/list/DeleteDialog';
 import { useLongPress } from '../../../widgets/list/useLongPress';
+import { CenteredSpinner } from '../../../widgets/screen/CenteredSpinner';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../../widgets/screen/MonitoringAppBar';
 import { PullToRefresh } from '../../../widgets/screen/PullToRefresh';
 import { JadwalPatroliController, nextStat } from './JadwalPatroliController';
@@ -46,11 +46,7 @@ export const JadwalPatroliPage = observer(function JadwalPatroliPage() {
 
   let body: ReactNode;
   if (c.isLoading && list.length === 0) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Memuat" />
-      </Box>
-    );
+    body = <CenteredSpinner />;
   } else if (list.length === 0) {
     body = (
       <PullToRefresh onRefresh={() => void c.getDataJadwal()}>

@@ -2,13 +2,13 @@ import Campaign from '@mui/icons-material/Campaign';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
 import { useController } from '../../../core/hooks';
 import { SaveButton } from '../../../widgets/form/SaveButton';
+import { CenteredSpinner } from '../../../widgets/screen/CenteredSpinner';
 import { NAVY } from '../../../widgets/screen/MonitoringAppBar';
 import { PullToRefresh } from '../../../widgets/screen/PullToRefresh';
 import { RecordPage } from '../../../widgets/screen/RecordPage';
@@ -31,9 +31,7 @@ export const RunningTextPage = observer(function RunningTextPage() {
   return (
     <RecordPage title="Running Text">
       {c.isLoading && !c.isEdit ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Memuat" />
-        </Box>
+        <CenteredSpinner />
       ) : (
         <PullToRefresh onRefresh={() => void c.getData()}>
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
