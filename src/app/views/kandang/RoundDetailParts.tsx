@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Fungsi } from '../../utils/Fungsi';
 import { openMapsAt } from '../../utils/links';
-import { DetailPhoto } from '../../widgets/detail/DetailPhoto';
+import { DetailPhoto, PhotoPlaceholder } from '../../widgets/detail/DetailPhoto';
 import { InfoRow, LocationCard, SectionCard } from '../../widgets/detail/DetailSections';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
 
@@ -88,28 +88,12 @@ export function RoundDetailPage({
   );
 }
 
-function _Placeholder({ text }: { text: string }) {
-  return (
-    <Box
-      role="img"
-      aria-label={text}
-      sx={{
-        width: '100%',
-        height: '100%',
-        bgcolor: '#2A3A60',
-        color: 'rgba(255,255,255,0.85)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-      }}
-    >
-      <ImageNotSupported sx={{ fontSize: 40 }} />
-      <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{text}</Typography>
-    </Box>
-  );
-}
+/** The round's placeholder keeps to the page's navy. */
+const NAVY_PLACEHOLDER = {
+  background: '#2A3A60',
+  icon: 'rgba(255,255,255,0.85)',
+  text: 'rgba(255,255,255,0.85)',
+} as const;
 
 /**
  * A round's photo panel: the picture (tap for the viewer) or, without one, the placeholder that
@@ -136,7 +120,9 @@ export function RoundPhoto({
       label={chip}
       chip={chip}
       sx={{ borderRadius: '16px', ...(height === undefined ? { aspectRatio: '16 / 9' } : { height }) }}
-      placeholder={<_Placeholder text={placeholder} />}
+      placeholder={
+        <PhotoPlaceholder icon={<ImageNotSupported />} text={placeholder} colors={NAVY_PLACEHOLDER} />
+      }
       loadingBackground="#2A3A60"
     />
   );

@@ -97,8 +97,25 @@ export function DetailPhoto({
   );
 }
 
-/** The grey area of a record without a picture: an icon and a line. */
-export function PhotoPlaceholder({ icon, text }: { icon: ReactNode; text: string }) {
+/** The colours of a placeholder: its area, its icon and its line. */
+export interface PlaceholderColors {
+  background: string;
+  icon: string;
+  text: string;
+}
+
+const GREY_PLACEHOLDER: PlaceholderColors = { background: '#374151', icon: '#D1D5DB', text: '#E5E7EB' };
+
+/** The area of a record without a picture (grey unless told otherwise): an icon and a line. */
+export function PhotoPlaceholder({
+  icon,
+  text,
+  colors = GREY_PLACEHOLDER,
+}: {
+  icon: ReactNode;
+  text: string;
+  colors?: PlaceholderColors;
+}) {
   return (
     <Box
       role="img"
@@ -106,8 +123,8 @@ export function PhotoPlaceholder({ icon, text }: { icon: ReactNode; text: string
       sx={{
         width: '100%',
         height: '100%',
-        bgcolor: '#374151',
-        color: '#D1D5DB',
+        bgcolor: colors.background,
+        color: colors.icon,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -117,7 +134,7 @@ export function PhotoPlaceholder({ icon, text }: { icon: ReactNode; text: string
       }}
     >
       {icon}
-      <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#E5E7EB' }}>{text}</Typography>
+      <Typography sx={{ fontSize: 13, fontWeight: 600, color: colors.text }}>{text}</Typography>
     </Box>
   );
 }
