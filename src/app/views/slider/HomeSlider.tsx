@@ -10,7 +10,7 @@ import { NetworkImage } from '../../widgets/media/NetworkImage';
 import { type SlidePager, slideIndex } from './SlidePager';
 import { SliderDetailPage } from './SliderDetailPage';
 import type { SliderModel } from './SliderModel';
-import { _BrokenPicture, _HighContrastShimmer } from './SliderParts';
+import { BrokenPicture, HighContrastShimmer } from './SliderParts';
 import type { SliderpageController } from './SliderpageController';
 
 const INDIGO = '#3F51B5';
@@ -37,7 +37,7 @@ export const HomeSlider = observer(function HomeSlider({
   if (isLoading) {
     return (
       <Box sx={{ mt: 2 }} role="progressbar" aria-label="Memuat slider">
-        <_HighContrastShimmer height={160} />
+        <HighContrastShimmer height={160} />
       </Box>
     );
   }
@@ -192,8 +192,8 @@ function _SlideCard({
         src={storageUrl(slide.image)}
         alt=""
         sx={{ position: 'absolute', inset: 0 }}
-        loading={<_HighContrastShimmer />}
-        error={<_BrokenPicture background="#E5E7EB" />}
+        loading={<HighContrastShimmer />}
+        error={<BrokenPicture background="#E5E7EB" />}
       />
       <Box
         sx={{

@@ -5,7 +5,7 @@ import { HtmlBody } from '../../widgets/detail/HtmlBody';
 import { NetworkImage } from '../../widgets/media/NetworkImage';
 import { MonitoringAppBar } from '../../widgets/screen/MonitoringAppBar';
 import type { SliderModel } from './SliderModel';
-import { _BrokenPicture, _HighContrastShimmer } from './SliderParts';
+import { BrokenPicture, HighContrastShimmer } from './SliderParts';
 
 /** "Detail Informasi": a slide's picture, title, subtitle and full text. */
 export function SliderDetailPage({ model }: { model: SliderModel }) {
@@ -18,8 +18,8 @@ export function SliderDetailPage({ model }: { model: SliderModel }) {
             src={storageUrl(model.image)}
             alt={model.title}
             sx={{ width: '100%', aspectRatio: '435 / 226' }}
-            loading={<_HighContrastShimmer />}
-            error={<_BrokenPicture background="#F3F4F6" />}
+            loading={<HighContrastShimmer />}
+            error={<BrokenPicture background="#F3F4F6" />}
           />
           <Box sx={{ p: 2.25 }}>
             <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, color: '#111827' }}>

@@ -8,7 +8,7 @@ const sweep = keyframes`
 `;
 
 /** A dark translucent layer under a light band that sweeps across once a second. */
-export function _HighContrastShimmer({ height }: { height?: number }) {
+export function HighContrastShimmer({ height }: { height?: number }) {
   return (
     <Box
       aria-hidden
@@ -35,7 +35,7 @@ export function _HighContrastShimmer({ height }: { height?: number }) {
 }
 
 /** A grey area with a broken-picture icon, where a slide's picture could not be loaded. */
-export function _BrokenPicture({ background }: { background: string }) {
+export function BrokenPicture({ background }: { background: string }) {
   return (
     <Box
       role="img"
