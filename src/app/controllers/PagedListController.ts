@@ -4,7 +4,7 @@ import { Controller } from '../core/Controller';
 import { Get } from '../core/Get';
 import { ApiException, errorText } from '../data/ApiException';
 import { ApiProvider } from '../data/ApiProvider';
-import { isSuccessLenient, type Page, readPage } from '../data/envelope';
+import { isRefusal, isSuccessLenient, type Page, readPage } from '../data/envelope';
 import { asList, asObject, intOr, strictInt } from '../data/readers';
 import { AppPrefs } from '../utils/AppPrefs';
 import { effectiveCompanyId } from '../utils/companyId';
@@ -93,19 +93,6 @@ function readPageOrEmpty(body: unknown, asked: number, dataRequired: boolean): P
     currentPage: intOr(page, 'current_page', asked),
     lastPage: intOr(page, 'last_page', asked),
   };
-}
-
-/**
- * The service's own refusal: an object whose "success" is false. Any other answer that is not a
- * success (not an object, "success" missing or mistyped) could not be read.
- */
-function isRefusal(body: unknown): boolean {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    (body as { success?: unknown }).success === false
-  );
 }
 
 /** A 401 ended the session: the failure still belongs to the user, whatever screen is left. */

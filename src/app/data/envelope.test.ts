@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readList } from './envelope';
+import { isRefusal, readList } from './envelope';
 import { asObject, requiredInt } from './readers';
 
 const idOf = (json: unknown) => requiredInt(asObject(json, 'item'), 'id');
@@ -22,5 +22,19 @@ describe('readList', () => {
     ['one element that does not convert', { success: true, data: [{ id: 1 }, { id: 'x' }] }],
   ])('fails on %s', (_why, body) => {
     expect(() => readList(body, idOf)).toThrow();
+  });
+});
+
+describe('isRefusal', () => {
+  it.each<[string, unknown, boolean]>([
+    ['"success" false', { success: false, message: 'Ditolak' }, true],
+    ['"success" true', { success: true }, false],
+    ['"success" as the text "false"', { success: 'false' }, false],
+    ['no "success"', { message: 'x' }, false],
+    ['a list', [{ success: false }], false],
+    ['null', null, false],
+    ['a text', 'Server Error', false],
+  ])('%s: %s', (_why, body, refused) => {
+    expect(isRefusal(body)).toBe(refused);
   });
 });

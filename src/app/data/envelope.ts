@@ -12,6 +12,19 @@ export function isSuccessLenient(body: unknown): boolean {
   return typeof body === 'object' && body !== null && (body as JsonObject).success === true;
 }
 
+/**
+ * The service's own refusal: an object whose "success" is false. Any other answer that is not a
+ * success (not an object, "success" missing or mistyped) could not be read.
+ */
+export function isRefusal(body: unknown): boolean {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    (body as { success?: unknown }).success === false
+  );
+}
+
 /** "success" must be a boolean; an answer that is not an object, or lacks it, throws. */
 export function isSuccessStrict(body: unknown): boolean {
   return requiredBool(asObject(body, 'answer'), 'success');
