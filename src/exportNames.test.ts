@@ -34,11 +34,38 @@ function bindingNames(name: ts.BindingName): string[] {
   );
 }
 
-/** The names of the classes, functions and variables a file declares as exported (overloads once). */
+/**
+ * The names an export list gives values: `x as y` gives y, a default gives the local name (the
+ * name an editor imports it by). A plain re-export is the other file's own name, and types are
+ * left out.
+ */
+function listedNames(statement: ts.ExportDeclaration): string[] {
+  const clause = statement.exportClause;
+  if (statement.isTypeOnly || !clause || !ts.isNamedExports(clause)) return [];
+  return clause.elements.flatMap((element) => {
+    if (element.isTypeOnly) return [];
+    const local = (element.propertyName ?? element.name).text;
+    if (element.name.text === 'default') return local === 'default' ? [] : [local];
+    if (statement.moduleSpecifier && !element.propertyName) return [];
+    return [element.name.text];
+  });
+}
+
+/** The name a default export is imported by, when it is a named value. */
+function defaultName(statement: ts.ExportAssignment): string[] {
+  return !statement.isExportEquals && ts.isIdentifier(statement.expression)
+    ? [statement.expression.text]
+    : [];
+}
+
+/** The names of the classes, functions and variables a file exports (overloads once). */
 function exportedNames(path: string, text: string): string[] {
   const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, kind);
-  const names = file.statements.filter(isExported).flatMap((statement) => {
+  const names = file.statements.flatMap((statement) => {
+    if (ts.isExportDeclaration(statement)) return listedNames(statement);
+    if (ts.isExportAssignment(statement)) return defaultName(statement);
+    if (!isExported(statement)) return [];
     if ((ts.isClassDeclaration(statement) || ts.isFunctionDeclaration(statement)) && statement.name) {
       return [statement.name.text];
     }
@@ -60,7 +87,7 @@ function sharedNames(files: Record<string, string>): Record<string, string[]> {
 }
 
 describe('exported names', () => {
-  it('finds a class, a function or a constant of one name in two files, and nothing else', () => {
+  it('finds a class, a function, a constant, a renamed or a default export of one name in two files, and nothing else', () => {
     expect(
       sharedNames({
         'a/SatpamModel.ts': 'export class SatpamModel {}\nexport const GREEN = "#0f0";\nexport type Row = 1;',
@@ -71,11 +98,21 @@ describe('exported names', () => {
         'd/list.tsx':
           'export const { first, rest: [second] } = pick();\nfunction use() {}\nconst first2 = 1;',
         'e/other.ts': 'export const second = 2;\nclass SatpamModel {}',
+        'f/renamed.ts':
+          'const green = 1;\nexport { green as Renamed, type Hidden as TypeOnly };\nexport { SatpamModel } from "../a/SatpamModel";\nexport type { Row as Typed } from "./row";',
+        'g/Screen.tsx': 'function Screen() {}\nexport default Screen;',
+        'h/more.ts':
+          'export { Renamed as Again } from "../f/renamed";\nexport const Screen = 1;\nexport const Renamed = 2;\nexport default function () {}',
+        'i/Other.tsx':
+          'function Again() {}\nexport { Again as default };\nexport const Typed = 3;\nexport const TypeOnly = 4;',
       }),
     ).toEqual({
       SatpamModel: ['a/SatpamModel.ts', 'b/SatpamModel.ts'],
       GREEN: ['a/SatpamModel.ts', 'b/SatpamModel.ts'],
       second: ['d/list.tsx', 'e/other.ts'],
+      Renamed: ['f/renamed.ts', 'h/more.ts'],
+      Screen: ['g/Screen.tsx', 'h/more.ts'],
+      Again: ['h/more.ts', 'i/Other.tsx'],
     });
   });
 
