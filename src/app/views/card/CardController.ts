@@ -1,10 +1,11 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../../core/Controller';
 import { Get } from '../../core/Get';
+import { RequestTracker } from '../../core/RequestTracker';
 import { errorText } from '../../data/ApiException';
 import { ApiProvider } from '../../data/ApiProvider';
-import { isSuccessStrict } from '../../data/envelope';
-import { asList, asObject, requiredInt, textOf } from '../../data/readers';
+import { answerMessage, isSuccessStrict } from '../../data/envelope';
+import { asList, asObject, requiredInt } from '../../data/readers';
 import { effectiveCompanyId } from '../../utils/companyId';
 import { buildWhatsAppLink, openLink, phoneDigits, withIndonesianCode } from '../../utils/links';
 import { SnackbarHelper } from '../../utils/SnackbarHelper';
@@ -18,14 +19,18 @@ export function guardChatLink(whatsapp: string, name: string): string {
 
 /** Both guard-card screens: all guards and the guards on duty, from one request. */
 export class CardController extends Controller {
+  /**
+   * Its own flag rather than the tracker's count: a reported forgotten check-out lowers it when
+   * its own request ends, while the reload it started may still run.
+   */
   isLoading = false;
   satpamList: SatpamCardModel[] = [];
   absensiList: SatpamAbsensiModel[] = [];
   active = 0;
   absensiJumlah = 0;
   private readonly api = Get.find(ApiProvider);
-  /** Bumped by every load: only the newest load's answer is applied. */
-  private serial = 0;
+  /** Only the newest load's answer is applied. */
+  private readonly requests = new RequestTracker();
 
   constructor() {
     super();
@@ -44,12 +49,12 @@ export class CardController extends Controller {
 
   override onClose(): void {
     super.onClose();
-    this.serial++;
+    // A load still on its way when the screen closes is no longer the newest.
+    this.requests.newest();
   }
 
   async fetchSatpam(): Promise<void> {
-    const serial = ++this.serial;
-    const current = () => serial === this.serial;
+    const current = this.requests.newest();
     runInAction(() => {
       this.satpamList = [];
       this.isLoading = true;
@@ -98,7 +103,7 @@ export class CardController extends Controller {
     try {
       const answer = await this.api.post('/bos/satpam_lupa_pulang', { id });
       if (isSuccessStrict(answer.data)) void this.fetchSatpam();
-      else SnackbarHelper.error('Error', textOf(asObject(answer.data).message));
+      else SnackbarHelper.error('Error', answerMessage(answer.data, 'null'));
     } catch (e) {
       SnackbarHelper.error('Error', errorText(e));
     } finally {
