@@ -41,10 +41,12 @@ export function useLongPress(onLongPress: () => void, onTap?: () => void) {
     timer.current = null;
     start.current = null;
   };
-  // A card gone before its press counts asks nothing.
+  // A card gone before its press counts asks nothing, and one gone after leaves no listener behind.
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      stopSwallowing.current?.();
+      stopSwallowing.current = null;
     },
     [],
   );
