@@ -178,7 +178,6 @@ test('a first page that fails says so with its text, and the refresh button load
   await expect(main.getByRole('heading', { name: 'Gagal Memuat Data' })).toBeVisible();
   await expect(main.getByText(text)).toBeVisible();
   await expect(main.getByText('Data Absensi Tidak Ditemukan')).toHaveCount(0);
-  await page.waitForTimeout(300);
   await snap(page, 'absensi-failed');
   await expectNoSeriousA11yViolations(page);
   // The failure stays after the bar has gone, until a load comes in.

@@ -77,7 +77,6 @@ test('an article body with scripts stays inert; a failed page is told', async ({
   await expect(failed).toBeVisible();
   await expect(page.getByRole('main').getByText(text)).toBeVisible();
   await expect(page.getByText('Belum ada artikel')).toHaveCount(0);
-  await page.waitForTimeout(300);
   await snap(page, 'blog-failed');
   await expectNoSeriousA11yViolations(page);
   await pullDown(failed);

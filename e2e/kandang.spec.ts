@@ -323,7 +323,6 @@ test('a first page that fails says so with its text until the refresh button loa
   await expect(page.getByRole('main').getByText(text)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Data suhu tidak ditemukan' })).toHaveCount(0);
   await expect(page.getByRole('alert')).toContainText('Warning');
-  await page.waitForTimeout(300);
   await snap(page, 'kandang-failed');
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Muat ulang', exact: true }).click();

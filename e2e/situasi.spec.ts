@@ -105,7 +105,6 @@ test('an empty company, and a record without its guard failing its page until a 
   await expect(failed).toBeVisible();
   await expect(page.getByRole('main').getByText(text)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Belum Ada Laporan' })).toHaveCount(0);
-  await page.waitForTimeout(300);
   await snap(page, 'situasi-failed');
   await expectNoSeriousA11yViolations(page);
   // A list that failed can be pulled; the company's true empty state then shows.

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './axe';
+import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations, untilStill } from './axe';
 import { jakartaToday, requestsTo } from './lists';
 import { expect, signIn, snap, standin, test } from './support';
 
@@ -29,6 +29,41 @@ const tileZooms = (page: Page) =>
       Number(/\/tile\/(\d+)\//.exec(t.src)?.[1]),
     ),
   );
+
+// The credit the tile server asks for, as the build's default setting words it.
+const CREDIT =
+  'Tiles © Esri — Source: Esri, i-cubed, USDA, USGS, AEX, GeoEye, Getmapping, Aerogrid, IGN, IGP, UPR-EGP, and the GIS User Community';
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The names of what the tile credit covers now: the controls over the map (its buttons and
+ * sliders, not the markers) and the regions given. Fails if the credit is not in full view.
+ */
+async function coveredByCredit(page: Page, regions: Locator[] = []): Promise<string[]> {
+  const credit = page.getByText(CREDIT, { exact: true });
+  await expect(credit).toBeInViewport({ ratio: 1 });
+  await untilStill(page);
+  const at = (await credit.boundingBox())!;
+  const covered: string[] = [];
+  const consider = async (target: Locator, name: string) => {
+    const box = await target.boundingBox();
+    if (box && overlap(at, box)) covered.push(name);
+  };
+  for (const button of await page.getByRole('button').all()) {
+    if (!(await button.isVisible())) continue;
+    if (await button.evaluate((e) => e.closest('.leaflet-marker-pane') !== null)) continue;
+    await consider(button, (await button.getAttribute('aria-label')) ?? (await button.innerText()));
+  }
+  // A slider's input is a hidden dot in its thumb; the whole bar is what a finger uses.
+  for (const slider of await page.getByRole('slider').all()) {
+    await consider(slider.locator('xpath=../..'), (await slider.getAttribute('aria-label')) ?? 'slider');
+  }
+  for (const region of regions) await consider(region, (await region.getAttribute('aria-label')) ?? 'region');
+  return covered;
+}
 
 test.describe('the tracking menu', () => {
   test('opens the live map straight away for a plain user', async ({ page }) => {
@@ -91,8 +126,7 @@ test.describe('the live map', () => {
       const box = (await marker(page, 'Ahmad Fauzi').boundingBox())!;
       return Math.round(box.x + box.width / 2);
     };
-    await page.waitForTimeout(1600);
-    expect(Math.abs((await centre()) - 206)).toBeLessThan(3);
+    await expect.poll(async () => Math.abs((await centre()) - 206)).toBeLessThan(3);
 
     // A drag by the user ends following.
     await page.mouse.move(200, 500);
@@ -302,9 +336,9 @@ test.describe('the route replay', () => {
 
     // Two segments of two seconds, then it rests at the end; Play there does nothing.
     await page.getByRole('button', { name: '▶ Play' }).click();
-    await expect(slider).toHaveAttribute('aria-valuenow', '1', { timeout: 4000 });
+    await expect(slider).toHaveAttribute('aria-valuenow', '1');
     await expect(page.getByText('Menuju Gudang Bahan Baku')).toBeVisible();
-    await expect(slider).toHaveAttribute('aria-valuenow', '2', { timeout: 4000 });
+    await expect(slider).toHaveAttribute('aria-valuenow', '2');
     await expect(page.getByText('Tiba di Gudang Bahan Baku')).toBeVisible();
     await page.getByRole('button', { name: '▶ Play' }).click();
     await page.waitForTimeout(2500);
@@ -320,7 +354,7 @@ test.describe('the route replay', () => {
     await page.waitForTimeout(1000);
     await page.getByRole('button', { name: '▶ Play' }).click();
     await page.getByRole('button', { name: '⏸ Pause' }).click();
-    await expect(slider).toHaveAttribute('aria-valuenow', '1', { timeout: 4000 });
+    await expect(slider).toHaveAttribute('aria-valuenow', '1');
     await page.waitForTimeout(2500);
     await expect(slider).toHaveAttribute('aria-valuenow', '1');
 
@@ -361,4 +395,23 @@ test.describe('the route replay', () => {
     await expect(bar).toContainText('"keterangan" is null');
     await expect(page.getByText('Data tidak ditemukan')).toBeVisible();
   });
+});
+
+test('both maps credit the tile server in full view, clear of their buttons and the chosen guard', async ({
+  page,
+}) => {
+  await openLive(page);
+  await expect(marker(page, 'Ahmad Fauzi')).toBeVisible();
+  expect(await coveredByCredit(page)).toEqual([]);
+  await marker(page, 'Ahmad Fauzi').click();
+  await expect(card(page)).toContainText('Ahmad Fauzi');
+  await expect(page.getByRole('button', { name: 'Pusatkan ke satpam' })).toBeVisible();
+  expect(await coveredByCredit(page, [card(page)])).toEqual([]);
+  await page.goBack();
+
+  await standin.fault({ path: MAP, json: { success: true, data: THREE } });
+  await page.getByRole('button', { name: /^Tracking Rute Patroli/ }).click();
+  await ruteCards(page).first().click();
+  await expect(page.getByText('Tiba di Pos Gerbang Utama')).toBeVisible();
+  expect(await coveredByCredit(page)).toEqual([]);
 });
