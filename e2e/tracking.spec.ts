@@ -31,8 +31,7 @@ const tileZooms = (page: Page) =>
   );
 
 // The credit the tile server asks for, as the build's default setting words it.
-const CREDIT =
-  'Tiles © Esri — Source: Esri, i-cubed, USDA, USGS, AEX, GeoEye, Getmapping, Aerogrid, IGN, IGP, UPR-EGP, and the GIS User Community';
+const CREDIT = 'Powered by Esri | Source: Esri, Maxar, Earthstar Geographics, and the GIS User Community';
 
 type Box = { x: number; y: number; width: number; height: number };
 const overlap = (a: Box, b: Box) =>
