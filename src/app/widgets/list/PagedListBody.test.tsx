@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import type { ListAction } from './ListScreen';
 import { PagedListBody } from './PagedListBody';
 
 class Source {
@@ -35,7 +36,7 @@ function scroll(feed: HTMLElement, step: { height: number; top: number }): void 
   fireEvent.scroll(feed);
 }
 
-function renderList(source: Source) {
+function renderList(source: Source, retry?: ListAction) {
   return render(
     <PagedListBody
       source={source}
@@ -44,6 +45,7 @@ function renderList(source: Source) {
       estimateSize={() => 100}
       loadingView={<p>Memuat data</p>}
       emptyView={<p>Kosong</p>}
+      retry={retry}
     />,
   );
 }
@@ -128,21 +130,11 @@ describe('the next page on scrolling', () => {
 });
 
 describe('a first page that failed', () => {
-  function renderFailed(retry?: { label: string; icon: null; onClick: () => void }) {
+  function renderFailed(retry?: ListAction) {
     const source = new Source();
     source.fill([]);
     source.failureText = 'Exception: Network error: offline';
-    render(
-      <PagedListBody
-        source={source}
-        label="Daftar"
-        renderItem={(n) => <p>Baris {n}</p>}
-        estimateSize={() => 100}
-        loadingView={<p>Memuat data</p>}
-        emptyView={<p>Kosong</p>}
-        retry={retry}
-      />,
-    );
+    renderList(source, retry);
   }
 
   it("keeps the empty state's reload button, and asks again when it is pressed", () => {
