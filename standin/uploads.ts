@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { StoredFile } from './data/files';
-import { refuse } from './http';
+import { refuse, type StandinContext } from './http';
 import type { StandinState } from './state';
 
 /** A phone's photo is a few megabytes; anything far larger is refused before it is kept. */
@@ -35,4 +35,9 @@ export async function storeImage(state: StandinState, folder: string, file: File
   const stored: StoredFile = { type, bytes };
   state.db.files.set(path, stored);
   return path;
+}
+
+/** Answers the stored path of an uploaded picture; refuses what is no image. */
+export async function storeUpload(c: StandinContext, folder: string, file: File): Promise<string> {
+  return (await storeImage(c.get('state'), folder, file)) ?? refuse(422, 'Foto harus berupa file gambar');
 }

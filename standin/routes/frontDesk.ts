@@ -25,7 +25,7 @@ export function formText(c: StandinContext, key: string): string | undefined {
   return typeof first === 'string' ? first : undefined;
 }
 
-/** The record id of a delete, from a JSON body: a JSON integer only. */
+/** The record id of a delete: a JSON integer, or a form field's digits. */
 export function deleteId(c: StandinContext): number | undefined {
   return bodyInt(c, 'id');
 }

@@ -14,13 +14,8 @@ import {
   type StandinContext,
   toInt,
 } from '../http';
-import { storeImage } from '../uploads';
+import { storeUpload } from '../uploads';
 import { formText, nextId, requireAdmin, requireAdminCompany, requireMethod } from './masterRules';
-
-/** Answers the stored path of an uploaded picture; refuses what is no image. */
-export async function storeUpload(c: StandinContext, folder: string, file: File): Promise<string> {
-  return (await storeImage(c.get('state'), folder, file)) ?? refuse(422, 'Foto harus berupa file gambar');
-}
 
 /** A photo part that was sent but is no file (a text under the photo's key) is refused too. */
 export function uploadedFile(c: StandinContext, key: string): File | undefined {

@@ -12,8 +12,9 @@ import {
   type StandinContext,
   toInt,
 } from '../http';
+import { storeUpload } from '../uploads';
 import { formText, nextId, requireAdmin, requireAdminCompany, requireMethod } from './masterRules';
-import { nowStamp, seededCreatedAt, statFrom, storeUpload, uploadedFile } from './masterSatpam';
+import { nowStamp, seededCreatedAt, statFrom, uploadedFile } from './masterSatpam';
 
 /** An account as the master list shows it: flags as numbers, and never the password. */
 function masterUser(db: StandinData, u: User) {

@@ -10,7 +10,7 @@ import {
   type StandinContext,
   toInt,
 } from '../http';
-import { storeImage } from '../uploads';
+import { storeUpload } from '../uploads';
 
 /** The account a request names by "userid": only the signed-in user's own. */
 function ownAccount(c: StandinContext): User {
@@ -51,11 +51,7 @@ export const profilRoutes: RouteGroup = (api) => {
     if (typeof whatsapp !== 'string' || whatsapp.trim() === '') refuse(422, 'Nomor WhatsApp wajib diisi');
     const image = formFile(c, 'image');
     if (fields.image !== undefined && image === undefined) refuse(422, 'Foto harus berupa file gambar');
-    if (image !== undefined) {
-      const path = await storeImage(c.get('state'), 'profile_images', image);
-      if (path === null) refuse(422, 'Foto harus berupa file gambar');
-      user.profile_image = path;
-    }
+    if (image !== undefined) user.profile_image = await storeUpload(c, 'profile_images', image);
     user.name = name;
     const account = db.accounts.get(user.id) ?? { whatsapp: null, level: 'owner', is_active: 1 };
     db.accounts.set(user.id, { ...account, whatsapp });

@@ -84,11 +84,6 @@ export abstract class PhotoFormController<K extends string> extends Controller {
     return this.pick('camera');
   }
 
-  /** A field's validator message after the last validation; none before it. */
-  get errors(): Partial<Record<K, string>> {
-    return this.form.errors;
-  }
-
   validateForm(): boolean {
     return this.form.validate();
   }

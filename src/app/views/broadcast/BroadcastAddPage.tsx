@@ -46,7 +46,7 @@ export const BroadcastAddPage = observer(function BroadcastAddPage() {
             label="Judul Broadcast"
             icon={<Title />}
             value={c.inputs.judul}
-            error={c.errors.judul}
+            error={c.form.errors.judul}
             disabled={saving}
             onChange={(v) => c.setTitle(v)}
             onNext={() => messageRef.current?.focus()}
@@ -61,7 +61,7 @@ export const BroadcastAddPage = observer(function BroadcastAddPage() {
             rows={4}
             inputRef={messageRef}
             value={c.inputs.pesan}
-            error={c.errors.pesan}
+            error={c.form.errors.pesan}
             disabled={saving}
             onChange={(v) => c.setPesan(v)}
           />

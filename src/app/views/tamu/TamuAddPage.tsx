@@ -144,8 +144,8 @@ export const TamuAddPage = observer(function TamuAddPage() {
                 rows={spec.rows}
                 value={c.inputs[spec.field]}
                 disabled={saving}
-                error={c.errors[spec.field] !== undefined}
-                helperText={c.errors[spec.field]}
+                error={c.form.errors[spec.field] !== undefined}
+                helperText={c.form.errors[spec.field]}
                 inputRef={(el) => {
                   refs.current[i] = el;
                 }}

@@ -170,7 +170,7 @@ describe('saving a form with a photo', () => {
     c.setTitle(title);
     c.setPesan('x');
     expect(c.validateForm()).toBe(false);
-    expect(c.errors).toEqual({ judul: message });
+    expect(c.form.errors).toEqual({ judul: message });
   });
 
   it.each<[string, unknown, string]>([

@@ -1,10 +1,10 @@
 import LocationOff from '@mui/icons-material/LocationOff';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '../../core/hooks';
+import { CenteredSpinner } from '../../widgets/screen/CenteredSpinner';
 import { LiveMapController } from './LiveMapController';
 import { LiveMapOverlays } from './LiveMapOverlays';
 import { LiveMapLayers } from './liveMapLayers';
@@ -15,16 +15,8 @@ export const LiveMapView = observer(function LiveMapView() {
   const controller = useController(LiveMapController, () => new LiveMapController());
   if (controller.isLoading) {
     return (
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: '#000',
-        }}
-      >
-        <CircularProgress aria-label="Memuat" />
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000' }}>
+        <CenteredSpinner />
       </Box>
     );
   }

@@ -8,17 +8,15 @@ import { useController } from '../../core/hooks';
 import { CenteredSpinner } from '../../widgets/screen/CenteredSpinner';
 import { MonitoringAppBar } from '../../widgets/screen/MonitoringAppBar';
 import { pinSvg } from './mapIcons';
-import type { Position } from './Position';
 import { ReplayPlayer } from './ReplayPlayer';
 import { RouteSlider } from './RouteSlider';
 import buttons from './replayControls.module.css';
-import { MAP_BACKGROUND, removeMap, satelliteMap } from './satelliteMap';
+import { MAP_BACKGROUND, removeMap, satelliteMap, toLatLng } from './satelliteMap';
 import { TrackingMapController } from './TrackingMapController';
 import type { TrackingMapModel } from './TrackingMapModel';
 import css from './trackingMap.module.css';
 
 const BAR = '#0F172A';
-const toLatLng = (p: Position): L.LatLngTuple => [p.latitude, p.longitude];
 
 /** The replay of the route a guard walked during one finished shift. */
 export const TrackingMap = observer(function TrackingMap({ id }: { id: number }) {

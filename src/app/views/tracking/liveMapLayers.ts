@@ -3,11 +3,9 @@ import { observe, reaction } from 'mobx';
 import type { LiveMapController } from './LiveMapController';
 import { escapeHtml, pinSvg } from './mapIcons';
 import type { Position } from './Position';
-import { removeMap, satelliteMap } from './satelliteMap';
+import { removeMap, satelliteMap, toLatLng } from './satelliteMap';
 import { type MarkerForm, markerForm, statusTone } from './satpamStatus';
 import css from './trackingMap.module.css';
-
-const toLatLng = (p: Position): L.LatLngTuple => [p.latitude, p.longitude];
 
 /** Room the header and counts leave free when every point is fitted on screen. */
 const FIT_PADDING = {

@@ -1,10 +1,14 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { config } from '../../config';
+import type { Position } from './Position';
 import css from './trackingMap.module.css';
 
 /** The satellite imagery of both tracking maps, asked by zoom, row and column. */
-export const TILE_URL = `${config.tileBaseUrl}/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}`;
+const TILE_URL = `${config.tileBaseUrl}/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}`;
+
+/** A position as Leaflet takes it. */
+export const toLatLng = (p: Position): L.LatLngTuple => [p.latitude, p.longitude];
 
 /** The grey where no tile is drawn yet, or where one failed to load. */
 export const MAP_BACKGROUND = '#E0E0E0';

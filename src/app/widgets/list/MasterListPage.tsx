@@ -13,8 +13,6 @@ import { PAGE_BACKGROUND } from '../screen/MonitoringAppBar';
 import { PullToRefresh } from '../screen/PullToRefresh';
 import { MASTER_COLORS, type RecordFab, RecordPage } from '../screen/RecordPage';
 
-export { MASTER_COLORS } from '../screen/RecordPage';
-
 /** How a list's page looks: white with a plain text when empty, or tinted with an empty view. */
 const LOOKS = {
   plain: { background: '#FFFFFF', listSx: { p: '12px', pb: '96px' } },
