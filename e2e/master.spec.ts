@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { requestsTo } from './lists';
-import { expect, signIn, snap, standin, test } from './support';
+import { expect, holdAnswer, signIn, snap, standin, test } from './support';
 
 // A 1x1 PNG: enough for the photo box and the service's image check.
 const PNG = Buffer.from(
@@ -294,8 +294,15 @@ test.describe('the attendance point', () => {
     const ask = page.getByRole('dialog', { name: 'Atur Lokasi Absen' });
     await expect(ask).toBeVisible();
     await expectNoSeriousA11yViolations(page);
+    const reload = await holdAnswer(page, '/api/bos/get_current_absen_location');
     await ask.getByRole('button', { name: 'Ya' }).click();
     await expect(bar(page).getByText('Lokasi absen berhasil diatur.')).toBeVisible();
+    // While the new point is on its way, the buttons are free and the old point stays.
+    await reload.answered;
+    await expect(page.getByRole('button', { name: 'Gunakan Lokasi Saat Ini' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Buka dengan Google Maps' })).toBeEnabled();
+    await expect(page.getByText('-6.468300')).toBeVisible();
+    reload.release();
     await expect(page.getByText('-6.470000')).toBeVisible();
     const [sent] = await requestsTo('/api/bos/lokasi_absen_update');
     expect(sent!.body).toEqual({ latitude: -6.47, longitude: 106.75, comid: 2 });

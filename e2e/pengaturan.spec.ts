@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from './axe';
 import { requestsTo } from './lists';
-import { expect, signIn, snap, standin, test } from './support';
+import { expect, holdAnswer, signIn, snap, standin, test } from './support';
 
 async function openSettings(page: import('@playwright/test').Page) {
   await signIn(page, 'owner@vorn.test');
@@ -33,8 +33,18 @@ test('the profile shows the account, and saves name, number and a picked photo a
   });
   await name.fill('Budi Santoso Baru');
   await page.getByLabel('WhatsApp').fill('0812 999');
+  const reload = await holdAnswer(page, '/api/bos/profile');
   await page.getByRole('button', { name: 'Simpan Data' }).click();
   await expect(page.getByText('Profil berhasil diperbarui')).toBeVisible();
+  // While the saved profile is on its way back, the form is there, with the profile as it was,
+  // and can be saved again.
+  await reload.answered;
+  await expect(name).toHaveValue('Budi Santoso');
+  await expect(page.getByLabel('WhatsApp')).toHaveValue('081311112222');
+  await expect(page.getByRole('button', { name: 'Simpan Data' })).toBeEnabled();
+  reload.release();
+  await expect(name).toHaveValue('Budi Santoso Baru');
+  await expect(page.getByLabel('WhatsApp')).toHaveValue('0812 999');
   const [sent] = await requestsTo('/api/bos/profile_update');
   expect(sent!.body).toEqual({
     userid: '101',
@@ -43,8 +53,7 @@ test('the profile shows the account, and saves name, number and a picked photo a
     image: { filename: 'wajah.png', size: 8, type: 'image/png' },
   });
   expect(Object.keys(sent!.body)).toEqual(['userid', 'name', 'whatsapp', 'image']);
-  await expect.poll(async () => (await requestsTo('/api/bos/profile')).length).toBe(2);
-  await expect(name).toHaveValue('Budi Santoso Baru');
+  expect(await requestsTo('/api/bos/profile')).toHaveLength(2);
 
   // A save that fails keeps what was typed.
   await standin.fault({ path: '/api/bos/profile_update', status: 500, times: 1 });

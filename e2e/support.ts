@@ -70,3 +70,32 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('VOD Dashboard')).toBeVisible();
 }
+
+/** An answer of the service that the app does not get until the test lets it through. */
+export interface HeldAnswer {
+  /** Settles once the service has answered (the app is still waiting). */
+  answered: Promise<void>;
+  /** Hands the answer to the app. */
+  release(): void;
+}
+
+/**
+ * Holds back the answer to the next POST to `path` (such as "/api/bos/profile"), so a test can
+ * look at the screen while that request is on its way; later requests go through.
+ */
+export async function holdAnswer(page: Page, path: string): Promise<HeldAnswer> {
+  let answered = () => {};
+  let release = () => {};
+  const answeredPromise = new Promise<void>((resolve) => (answered = resolve));
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let taken = false;
+  await page.route(`**${path}`, async (route) => {
+    if (taken || route.request().method() !== 'POST') return route.fallback();
+    taken = true;
+    const response = await route.fetch();
+    answered();
+    await gate;
+    await route.fulfill({ response });
+  });
+  return { answered: answeredPromise, release };
+}

@@ -30,12 +30,13 @@ export async function nodeFetch(input: RequestInfo | URL, init?: RequestInit): P
 
 /**
  * A stand-in of the file's own and a signed-in session around each test, whose uploads also work
- * in jsdom.
+ * in jsdom. `fetch` may wrap `nodeFetch`, to hold requests back.
  */
 export function withSignedInService(
   email = 'owner@vorn.test',
   prefs: Record<string, string> = { comid: '1', userId: '101' },
+  fetch: typeof globalThis.fetch = nodeFetch,
 ) {
   const service = withStandin();
-  return { service, ...withStandinSession(service, email, prefs, { fetch: nodeFetch }) };
+  return { service, ...withStandinSession(service, email, prefs, { fetch }) };
 }

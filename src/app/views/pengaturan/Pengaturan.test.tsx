@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { withSignedInService } from '../../../test/serviceHarness';
+import { heldRequests } from '../../../test/heldRequests';
+import { nodeFetch, withSignedInService } from '../../../test/serviceHarness';
 import { Get } from '../../core/Get';
 import { ChangePassword } from './ChangePassword';
 import { ChangePasswordController } from './ChangePasswordController';
@@ -10,7 +11,8 @@ import { ProfilePage } from './ProfilePage';
 import { validatePassword } from './passwordRules';
 import { profileFields } from './profileFields';
 
-const h = withSignedInService();
+const held = heldRequests(nodeFetch);
+const h = withSignedInService(undefined, undefined, held.fetch);
 
 describe('the profile form', () => {
   it.each([
@@ -43,7 +45,24 @@ describe('the profile form', () => {
     const [sent] = await h.requests('/bos/profile_update');
     expect(sent.body).toEqual({ userid: '101', name: '  Budi S ', whatsapp: '081311112222' });
     await waitFor(async () => expect(await h.requests('/bos/profile')).toHaveLength(2));
-    expect(await nameField()).toHaveValue('  Budi S ');
+    await waitFor(() => expect(screen.getByLabelText('Nama Lengkap')).toHaveValue('  Budi S '));
+  });
+
+  it('is back, with the profile held, while the reload after a save runs', async () => {
+    const user = userEvent.setup();
+    render(<ProfilePage />);
+    const name = await nameField();
+    const reload = held.hold('/bos/profile');
+    await user.clear(name);
+    await user.type(name, 'Budi Baru');
+    await user.click(screen.getByRole('button', { name: 'Simpan Data' }));
+    await reload.answered;
+    // The answer is still held: the form shows the profile as it was, and can be saved again.
+    await waitFor(() => expect(screen.getByLabelText('Nama Lengkap')).toHaveValue('Budi Santoso'));
+    expect(screen.getByRole('button', { name: 'Simpan Data' })).toBeEnabled();
+    expect(h.barTexts()).toEqual(['Sukses / Profil berhasil diperbarui']);
+    await reload.release();
+    expect(screen.getByLabelText('Nama Lengkap')).toHaveValue('Budi Baru');
   });
 
   it('keeps a picked photo on the controller, and a cancelled pick changes nothing', async () => {
@@ -80,6 +99,43 @@ describe('the profile form', () => {
       expect(await h.requests('/bos/profile_update')).toEqual([]);
     },
   );
+
+  it('counts the reload after a save as no save: another goes out, busy until its own end', async () => {
+    const c = new ProfileController();
+    await c.getProfileData();
+    const reload = held.hold('/bos/profile');
+    expect(await c.saveProfile('Budi Baru', '0812')).toBe(true);
+    await reload.answered;
+    expect([c.isLoading, c.profileData.name]).toEqual([false, 'Budi Santoso']);
+
+    const update = held.hold('/bos/profile_update');
+    const second = c.saveProfile('Budi Lagi', '0813');
+    await update.answered;
+    expect(c.isLoading).toBe(true);
+    // One save on its way at a time: a third sends nothing.
+    expect(await c.saveProfile('Budi Tiga', '0814')).toBe(false);
+    await reload.release();
+    expect([c.isLoading, c.profileData.name]).toEqual([true, 'Budi Baru']);
+    await update.release();
+    expect([await second, c.isLoading]).toEqual([true, false]);
+    await waitFor(() => expect(c.profileData.name).toBe('Budi Lagi'));
+    expect((await h.requests('/bos/profile_update')).map((r) => r.body.name)).toEqual([
+      'Budi Baru',
+      'Budi Lagi',
+    ]);
+  });
+
+  it('applies only the newest reload: a slow one never brings back an older profile', async () => {
+    const c = new ProfileController();
+    await c.getProfileData();
+    const first = held.hold('/bos/profile');
+    await c.saveProfile('Budi Baru', '0812');
+    await first.answered;
+    await c.saveProfile('Budi Lagi', '0813');
+    await waitFor(() => expect(c.profileData.name).toBe('Budi Lagi'));
+    await first.release();
+    expect(c.profileData.name).toBe('Budi Lagi');
+  });
 
   it('offers no save until a profile has loaded', async () => {
     await h.fault('/bos/profile', { status: 500 });

@@ -29,7 +29,10 @@ export class ProfileController extends Controller {
     });
   }
 
-  /** The profile loads or a save is on its way. */
+  /**
+   * The profile loads or a save is on its way. The reload after a save is not counted: the form
+   * is back, and can be saved again, while the saved profile comes in.
+   */
   get isLoading(): boolean {
     return this.requests.isBusy;
   }
@@ -39,13 +42,16 @@ export class ProfileController extends Controller {
   }
 
   getProfileData(): Promise<void> {
-    return this.requests.run(() => this.loadProfile());
+    const isNewest = this.requests.newest();
+    return this.requests.run(() => this.loadProfile(isNewest));
   }
 
-  private async loadProfile(): Promise<void> {
+  /** Only the newest load's answer is applied: a slow one never brings back an older profile. */
+  private async loadProfile(isNewest: () => boolean): Promise<void> {
     try {
       const userid = strictInt(AppPrefs.getUserId() ?? '0');
       const answer = await this.api.post('/bos/profile', { userid });
+      if (!isNewest()) return;
       if (isSuccessStrict(answer.data)) {
         const data = asObject(asObject(answer.data).data, '"data"');
         runInAction(() => {
@@ -56,7 +62,7 @@ export class ProfileController extends Controller {
         SnackbarHelper.error('Warning', 'Data tidak ditemukan');
       }
     } catch (e) {
-      SnackbarHelper.error('Warning', errorText(e));
+      if (isNewest()) SnackbarHelper.error('Warning', errorText(e));
     }
   }
 
@@ -70,7 +76,8 @@ export class ProfileController extends Controller {
       SnackbarHelper.error('warning', 'nomor whatsapp tidak boleh kosong!');
       return false;
     }
-    return this.requests.run(() => this.sendProfile(name, whatsapp));
+    // A save on its way refuses a second one: a double tap sends the form once.
+    return this.requests.single(() => this.sendProfile(name, whatsapp), false);
   }
 
   private async sendProfile(name: string, whatsapp: string): Promise<boolean> {
@@ -85,7 +92,7 @@ export class ProfileController extends Controller {
       const answer = await this.api.post('/bos/profile_update', multipartBody(fields, photo), MULTIPART);
       if (isSuccessStrict(answer.data)) {
         SnackbarHelper.success('Sukses', 'Profil berhasil diperbarui');
-        void this.getProfileData();
+        void this.loadProfile(this.requests.newest());
         return true;
       }
       SnackbarHelper.error('Gagal', requiredText(asObject(answer.data), 'message'));

@@ -14,9 +14,10 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { storageUrl } from '../../config';
 import { useController } from '../../core/hooks';
+import type { JsonObject } from '../../data/readers';
 import { usePickedPhotoUrl } from '../../widgets/form/usePickedPhotoUrl';
 import { CenteredSpinner } from '../../widgets/screen/CenteredSpinner';
 import { MonitoringAppBar, NAVY, PAGE_BACKGROUND } from '../../widgets/screen/MonitoringAppBar';
@@ -27,16 +28,21 @@ import { profileFields } from './profileFields';
 export const ProfilePage = observer(function ProfilePage() {
   const controller = useController(ProfileController, () => new ProfileController());
   const fields = profileFields(controller.profileData);
-  // Typed texts live here, above the spinner, so a failed save leaves them as they were typed;
-  // a profile that comes in (after a load or a successful save) fills them afresh.
+  // Typed texts live here, above the spinner, so a failed save leaves them as they were typed.
+  // A profile that comes in fills them afresh, and so does a successful save: the form is back
+  // with the profile held until the reload brings the saved one.
   const [name, setName] = useState('');
   const [whatsapp, setWhatsapp] = useState('');
-  const data = controller.profileData;
-  useEffect(() => {
-    const f = profileFields(data);
+  const fill = useCallback((profile: JsonObject) => {
+    const f = profileFields(profile);
     setName(f.name);
     setWhatsapp(f.whatsapp);
-  }, [data]);
+  }, []);
+  const data = controller.profileData;
+  useEffect(() => fill(data), [data, fill]);
+  const save = async () => {
+    if (await controller.saveProfile(name, whatsapp)) fill(controller.profileData);
+  };
   const picked = usePickedPhotoUrl(controller.fotoFile);
   const avatar = picked ?? (fields.profileImage ? storageUrl(fields.profileImage) : undefined);
 
@@ -85,7 +91,7 @@ export const ProfilePage = observer(function ProfilePage() {
               variant="contained"
               disableElevation
               disabled={controller.isLoading || !controller.hasProfile}
-              onClick={() => void controller.saveProfile(name, whatsapp)}
+              onClick={() => void save()}
               sx={{
                 mt: 2.5,
                 minHeight: 50,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withStandin } from '../../../../../standin/testClient';
+import { heldRequests } from '../../../../test/heldRequests';
 import { withStandinSession } from '../../../../test/standinSession';
 import type { Launcher } from '../../../platform/launcher';
 import {
@@ -11,12 +12,13 @@ import { AppPrefs } from '../../../utils/AppPrefs';
 import { LokasiAbsenController, POSITION_TIMEOUT_MS } from './LokasiAbsenController';
 
 const service = withStandin();
-const { barTexts } = withStandinSession(service, 'area@vorn.test', {
-  comid: '3',
-  isUserArea: '1',
-  isMobileAdmin: '1',
-  monComId: '4',
-});
+const held = heldRequests();
+const { barTexts } = withStandinSession(
+  service,
+  'area@vorn.test',
+  { comid: '3', isUserArea: '1', isMobileAdmin: '1', monComId: '4' },
+  { fetch: held.fetch },
+);
 
 async function logged(path: string): Promise<any[]> {
   return ((await service.control('requests')).json as any[]).filter((r) => r.path === `/api${path}`);
@@ -98,6 +100,41 @@ describe('setting the point from the phone', () => {
     const c = new LokasiAbsenController(phone);
     await c.aturLokasiSaatIni(yes);
     expect([barTexts(), c.isLoading, await logged('/bos/lokasi_absen_update')]).toEqual([[bar], false, []]);
+  });
+
+  it('frees the button while the reload after a setting runs; a new setting is busy until its end', async () => {
+    const c = new LokasiAbsenController(device([]));
+    await c.getLokasi();
+    const reload = held.hold('/bos/get_current_absen_location');
+    await c.aturLokasiSaatIni(yes);
+    await reload.answered;
+    // The point shown stays until the reload's answer comes.
+    expect([c.isLoading, c.latitude, c.longitude]).toEqual([false, '-7.301500', '112.735700']);
+
+    const update = held.hold('/bos/lokasi_absen_update');
+    const second = c.aturLokasiSaatIni(yes);
+    await update.answered;
+    expect(c.isLoading).toBe(true);
+    // One setting on its way at a time: another sends nothing.
+    await c.aturLokasiSaatIni(yes);
+    await reload.release();
+    expect([c.isLoading, c.latitude]).toEqual([true, '-6.900000']);
+    await update.release();
+    await second;
+    expect(c.isLoading).toBe(false);
+    expect(await logged('/bos/lokasi_absen_update')).toHaveLength(2);
+  });
+
+  it('a pull during that reload is a load of its own: busy until it answers', async () => {
+    const c = new LokasiAbsenController(device([]));
+    const reload = held.hold('/bos/get_current_absen_location');
+    await c.aturLokasiSaatIni(yes);
+    await reload.answered;
+    const pull = c.getLokasi();
+    expect(c.isLoading).toBe(true);
+    await pull;
+    expect([c.isLoading, c.latitude]).toEqual([false, '-6.900000']);
+    await reload.release();
   });
 
   it('"Tidak" ends it without a word', async () => {

@@ -44,6 +44,10 @@ export class LokasiAbsenController extends Controller {
     });
   }
 
+  /**
+   * A load or a setting runs. The reload after a setting is not counted: the buttons are free
+   * again while the new point comes in, and the point shown stays until it does.
+   */
   get isLoading(): boolean {
     return this.requests.isBusy;
   }
@@ -56,35 +60,38 @@ export class LokasiAbsenController extends Controller {
   /** Loads the point of the company in the session; another company's point is never kept on show. */
   async getLokasi(): Promise<void> {
     const isNewest = this.requests.newest();
-    await this.requests.run(async () => {
-      try {
-        const comid = effectiveCompanyId();
-        if (comid !== this.loadedComid) this.clear(null);
-        const response = await this.api.post('/bos/get_current_absen_location', { comid });
-        if (!isNewest()) return;
-        if (isSuccessLenient(response.data)) {
-          const data = asObject(asObject(response.data, 'answer').data, '"data"');
-          runInAction(() => {
-            this.latitude = optionalTextOf(data, 'latitude') ?? '';
-            this.longitude = optionalTextOf(data, 'longitude') ?? '';
-            this.loadedComid = comid;
-          });
-        } else {
-          this.clear(null);
-          SnackbarHelper.error('Gagal', answerMessage(response.data, 'Gagal mengambil lokasi.', 'string'));
-        }
-      } catch (e) {
-        if (!isNewest()) return;
-        this.clear(null);
-        SnackbarHelper.error('Error', errorText(e));
-      }
-    });
+    await this.requests.run(() => this.loadPoint(isNewest));
   }
 
-  /** Asks first; then moves the point to where the phone is now. */
+  /** Only the newest load's answer is applied. */
+  private async loadPoint(isNewest: () => boolean): Promise<void> {
+    try {
+      const comid = effectiveCompanyId();
+      if (comid !== this.loadedComid) this.clear(null);
+      const response = await this.api.post('/bos/get_current_absen_location', { comid });
+      if (!isNewest()) return;
+      if (isSuccessLenient(response.data)) {
+        const data = asObject(asObject(response.data, 'answer').data, '"data"');
+        runInAction(() => {
+          this.latitude = optionalTextOf(data, 'latitude') ?? '';
+          this.longitude = optionalTextOf(data, 'longitude') ?? '';
+          this.loadedComid = comid;
+        });
+      } else {
+        this.clear(null);
+        SnackbarHelper.error('Gagal', answerMessage(response.data, 'Gagal mengambil lokasi.', 'string'));
+      }
+    } catch (e) {
+      if (!isNewest()) return;
+      this.clear(null);
+      SnackbarHelper.error('Error', errorText(e));
+    }
+  }
+
+  /** Asks first; then moves the point to where the phone is now. One setting at a time. */
   async aturLokasiSaatIni(askConfirm: AskConfirm): Promise<void> {
     if (!(await askConfirm())) return;
-    await this.requests.run(() => this.moveToPhone());
+    await this.requests.single(() => this.moveToPhone(), undefined);
   }
 
   private async moveToPhone(): Promise<void> {
@@ -116,7 +123,7 @@ export class LokasiAbsenController extends Controller {
         comid,
       });
       if (isSuccessLenient(response.data)) {
-        void this.getLokasi();
+        void this.loadPoint(this.requests.newest());
         SnackbarHelper.success('Berhasil', 'Lokasi absen berhasil diatur.');
       } else {
         SnackbarHelper.error('Gagal', answerMessage(response.data, 'Gagal mengatur lokasi absen.', 'string'));
