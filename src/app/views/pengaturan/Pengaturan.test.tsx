@@ -62,7 +62,7 @@ describe('the profile form', () => {
     expect(screen.getByRole('button', { name: 'Simpan Data' })).toBeEnabled();
     expect(h.barTexts()).toEqual(['Sukses / Profil berhasil diperbarui']);
     await reload.release();
-    expect(screen.getByLabelText('Nama Lengkap')).toHaveValue('Budi Baru');
+    await waitFor(() => expect(screen.getByLabelText('Nama Lengkap')).toHaveValue('Budi Baru'));
   });
 
   it('keeps a picked photo on the controller, and a cancelled pick changes nothing', async () => {
